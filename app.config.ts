@@ -1,0 +1,63 @@
+import type { ConfigContext, ExpoConfig } from "expo/config";
+
+// Build settings come from the environment at build time and reach the app
+// through `extra`; anything left unset falls back to the built-in value.
+const SETTING_KEYS = [
+  "APP_ENV",
+  "VERSION",
+  "SENTRY_DSN",
+  "AMPLITUDE_API_KEY",
+  "PACKAGE",
+  "REFERRAL_WEBSITE",
+  "WEBVIEW_FRAME_BASE_URL",
+  "API_HOST_PROD_MAIN",
+  "API_HOST_STAGING_MAIN",
+  "API_HOST_SPEED",
+  "FRAME_BACKEND_BASE_PROD",
+  "FRAME_BACKEND_BASE_STAGING",
+  "OKX_WEB_API_BASE",
+  "KOLVI_WEBSITE_PROD",
+  "KOLVI_WEBSITE_STAGING",
+  "EXPLORER_URL",
+  "SOLANA_MAINNET_WS",
+  "SOLANA_DEVNET_RPC",
+  "SOLANA_DEVNET_WS",
+  "RPC_RELAY_HOST",
+  "IMAGE_PROXY_BASE",
+  "MARKET_DATA_WS",
+  "MARKET_DATA_HTTP",
+  "UPDATES_URL",
+  "EMULATE_BIOMETRY",
+] as const;
+
+function extraFromEnv(): Record<string, string> {
+  const extra: Record<string, string> = {};
+  for (const key of SETTING_KEYS) {
+    const value = process.env[key];
+    if (value !== undefined && value !== "") extra[key] = value;
+  }
+  return extra;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: "Kolvi",
+  slug: "kolvi-wallet",
+  scheme: "kolvi",
+  version: process.env.VERSION ?? "1.0.0",
+  orientation: "portrait",
+  userInterfaceStyle: "automatic",
+  android: {
+    package: process.env.PACKAGE ?? "app.kolvi.wallet",
+  },
+  web: { bundler: "metro", output: "single" },
+  plugins: [
+    ["expo-router", { root: "./routes" }],
+    "expo-secure-store",
+    "expo-splash-screen",
+    "expo-font",
+    "expo-web-browser",
+  ],
+  experiments: { typedRoutes: false },
+  extra: extraFromEnv(),
+});

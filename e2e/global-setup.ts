@@ -1,0 +1,12 @@
+import { PORTS } from "../tools/ports.mjs";
+import { serveStatic } from "../tools/serve-static.mjs";
+import { startStandIns } from "../tools/stand-ins/index.mjs";
+
+export default async function globalSetup() {
+  const web = await serveStatic("dist", PORTS.web);
+  const standIns = await startStandIns();
+  return async () => {
+    await standIns.close();
+    await new Promise((ok) => web.close(ok));
+  };
+}

@@ -1,0 +1,42 @@
+import type { Page } from "@playwright/test";
+
+/** Seeds the web build's key-value store (MMKV's localStorage prefix) before the app loads. */
+export async function seedStorage(page: Page, entries: Record<string, string>) {
+  await page.addInitScript((items) => {
+    if (sessionStorage.getItem("__seeded__")) return;
+    sessionStorage.setItem("__seeded__", "1");
+    for (const [key, value] of Object.entries(items)) {
+      localStorage.setItem(`mmkv.default\\${key}`, value);
+    }
+  }, entries);
+}
+
+export function envelope(state: unknown): string {
+  return JSON.stringify({ state, version: 0 });
+}
+
+export async function readStorage(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const out: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i)!;
+      out[key.replace(/^mmkv\.default\\/, "")] = localStorage.getItem(key)!;
+    }
+    return out;
+  });
+}
+
+export const SEEDED_WALLET = {
+  walletList: [
+    {
+      id: "w1",
+      type: "private_key",
+      name: "Wallet 1",
+      createdAt: 1,
+      isActive: true,
+      encryptedPrivateKey: {},
+      accounts: [],
+    },
+  ],
+  activeWalletId: "w1",
+};

@@ -1,0 +1,12 @@
+// Runtime set-up that must be in place before any screen module loads.
+import "react-native-gesture-handler";
+import "react-native-reanimated";
+import "react-native-get-random-values";
+import "./src/app-frame/startup/base64";
+import "react-native-url-polyfill/auto";
+import { installCryptoProvider } from "./src/app-frame/startup/crypto";
+import { installRuntimeShims } from "./src/app-frame/startup/shims";
+import "expo-router/entry";
+
+installCryptoProvider();
+installRuntimeShims();

@@ -1,0 +1,3 @@
+import { lazyScreen } from "@/app-frame/routing/lazy-screen";
+
+export default lazyScreen(() => import("@/wallet/screens/WalletCreate"));

@@ -1,0 +1,30 @@
+import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
+import { ThemeProvider } from "expo-router";
+import type { ReactNode } from "react";
+import { StyleSheet } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { KeyboardProvider } from "react-native-keyboard-controller";
+import Toast from "react-native-toast-message";
+
+import { DARK_THEME, LIGHT_THEME } from "./nav-theme";
+
+export function Providers({
+  isDarkColorScheme,
+  children,
+}: {
+  isDarkColorScheme: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <KeyboardProvider>
+        <ThemeProvider value={isDarkColorScheme ? DARK_THEME : LIGHT_THEME}>
+          <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+        </ThemeProvider>
+      </KeyboardProvider>
+      <Toast />
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,37 @@
+import "../../../global.css";
+import "@/app-frame/i18n";
+
+import { PortalHost } from "@rn-primitives/portal";
+import { Stack } from "expo-router";
+import * as SplashScreen from "expo-splash-screen";
+import { StatusBar } from "expo-status-bar";
+import { useTranslation } from "react-i18next";
+
+import { useLoadColorScheme } from "./color-scheme";
+import { Providers } from "./Providers";
+
+export { ErrorBoundary } from "expo-router";
+
+export const unstable_settings = { initialRouteName: "(app)" };
+
+SplashScreen.preventAutoHideAsync();
+SplashScreen.setOptions({ duration: 500, fade: true });
+
+export default function RootLayout() {
+  const { isColorSchemeLoaded, isDarkColorScheme } = useLoadColorScheme();
+  const { t } = useTranslation();
+  if (!isColorSchemeLoaded) return null;
+
+  return (
+    <Providers isDarkColorScheme={isDarkColorScheme}>
+      <StatusBar style={isDarkColorScheme ? "light" : "dark"} />
+      <Stack>
+        <Stack.Screen name="(app)" options={{ headerShown: false }} />
+        <Stack.Screen name="deposit/index" options={{ title: t("deposit.title") }} />
+        <Stack.Screen name="claim-rent" options={{ title: t("claimRent.title") }} />
+        <Stack.Screen name="referral" options={{ title: t("referral.title") }} />
+      </Stack>
+      <PortalHost />
+    </Providers>
+  );
+}

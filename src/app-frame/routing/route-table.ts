@@ -1,0 +1,55 @@
+/** Every route file, the path the router derives from it, and the screen it draws. */
+export const ROUTE_TABLE = [
+  { file: "_layout", path: null, screen: "RootLayout" },
+  { file: "(app)/_layout", path: null, screen: "TabLayout" },
+  { file: "(app)/index", path: "/", screen: "Home" },
+  { file: "[...messing]", path: "*", screen: "NotFoundScreen" },
+  { file: "claim-rent", path: "/claim-rent", screen: "ClaimRent" },
+  { file: "deposit/index", path: "/deposit", screen: "Deposit" },
+  { file: "explorer/solana", path: "/explorer/solana", screen: "SolanaExplorer" },
+  { file: "referral", path: "/referral", screen: "Referral" },
+  { file: "settings/index", path: "/settings", screen: "Settings" },
+  { file: "settings/password", path: "/settings/password", screen: "Password" },
+  { file: "settings/set-password", path: "/settings/set-password", screen: "SetPassword" },
+  { file: "settings/change-password", path: "/settings/change-password", screen: "ChangePassword" },
+  { file: "token-history/index", path: "/token-history", screen: "ViewTokenHistory" },
+  { file: "transaction-history/index", path: "/transaction-history", screen: "TransactionHistory" },
+  { file: "wallet/create/index", path: "/wallet/create", screen: "WalletCreate" },
+  {
+    file: "wallet/create/recovery-phrase-init",
+    path: "/wallet/create/recovery-phrase-init",
+    screen: "RecoveryPhraseInit",
+  },
+  {
+    file: "wallet/create/recovery-phrase-check",
+    path: "/wallet/create/recovery-phrase-check",
+    screen: "RecoveryPhraseCheck",
+  },
+  {
+    file: "wallet/create/password-confirm",
+    path: "/wallet/create/password-confirm",
+    screen: "PasswordConfirm",
+  },
+  { file: "wallet/import/index", path: "/wallet/import", screen: "WalletImport" },
+  {
+    file: "wallet/import/private-key/index",
+    path: "/wallet/import/private-key",
+    screen: "WalletRestoreWithPrivateKey",
+  },
+  {
+    file: "wallet/import/private-key/private-key-input",
+    path: "/wallet/import/private-key/private-key-input",
+    screen: "PrivateKeyInput",
+  },
+  {
+    file: "wallet/import/recovery-phrase/index",
+    path: "/wallet/import/recovery-phrase",
+    screen: "WalletRestoreWithRecoveryPhrase",
+  },
+  {
+    file: "wallet/import/recovery-phrase/recovery-phrase-input",
+    path: "/wallet/import/recovery-phrase/recovery-phrase-input",
+    screen: "RecoveryPhraseInput",
+  },
+  { file: "wallet/quick-setup", path: "/wallet/quick-setup", screen: "QuickSetup" },
+] as const;

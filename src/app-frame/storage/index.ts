@@ -1,0 +1,11 @@
+export { storage } from "./storage";
+export {
+  STORAGE_KEYS,
+  SECURE_STORAGE_KEYS,
+  LOCALE_KEY,
+  storageKeyOf,
+  type StorageKeyName,
+} from "./keys";
+export { getStorageItemRaw, setStorageItemRaw, removeStorageItem } from "./raw";
+export { createPersistedStorage, type PersistedStoreEnvelope } from "./persisted";
+export { createSelectors } from "./create-selectors";

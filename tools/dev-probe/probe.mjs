@@ -1,0 +1,10 @@
+import { chromium } from "playwright-core";
+const b = await chromium.launch({ executablePath: "/usr/bin/chromium", args: ["--disable-gpu"] });
+const p = await b.newPage();
+p.on("console", (m) => console.log("console:", m.type(), m.text().slice(0, 300)));
+p.on("pageerror", (e) => console.log("pageerror:", e.message.slice(0, 500)));
+await p.goto(process.argv[2] ?? "http://127.0.0.1:4100/");
+await p.waitForTimeout(3000);
+console.log((await p.content()).slice(0, 1500));
+await p.screenshot({ path: "/tmp/probe.png" });
+await b.close();
