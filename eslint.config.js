@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ["dist/*", ".expo/*", "expo-env.d.ts", "node_modules/*", "test-results/*"],
+    ignores: ["dist/*", "dist-*/*", ".expo/*", "expo-env.d.ts", "node_modules/*", "test-results/*"],
   },
   {
     files: ["tools/jest/**", "**/*.test.ts", "**/*.test.tsx"],

@@ -22,7 +22,10 @@ export default defineConfig({
   fullyParallel: true,
   workers: 4,
   retries: process.env.CI ? 1 : 0,
-  reporter: [["list"], ["json"]],
+  reporter: [
+    ["list"],
+    ["json", { outputFile: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ?? "test-results/e2e.json" }],
+  ],
   globalSetup: "./e2e/global-setup.ts",
   use: {
     baseURL: `http://127.0.0.1:${PORTS.web}`,
@@ -39,5 +42,5 @@ export default defineConfig({
     },
     viewport: { width: 390, height: 844 },
   },
-  outputDir: "test-results",
+  outputDir: `test-results/${process.env.KOLVI_PORT_BASE ?? "main"}`,
 });

@@ -1,13 +1,18 @@
-// Fixed loopback ports of the local stand-ins and the served web build.
+// Loopback ports of the local stand-ins and the served web build. KOLVI_PORT_BASE and KOLVI_DIST
+// let several checkouts run their browser tests side by side.
+const base = Number(process.env.KOLVI_PORT_BASE ?? 4100);
+
 export const PORTS = {
-  web: 4100,
-  apiMain: 4101,
-  apiSpeed: 4102,
-  frame: 4103,
-  okx: 4104,
-  market: 4105,
-  rpc: 4106,
+  web: base,
+  apiMain: base + 1,
+  apiSpeed: base + 2,
+  frame: base + 3,
+  okx: base + 4,
+  market: base + 5,
+  rpc: base + 6,
 };
+
+export const DIST_DIR = process.env.KOLVI_DIST ?? "dist";
 
 const local = (port) => `http://127.0.0.1:${port}`;
 
