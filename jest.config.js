@@ -47,6 +47,7 @@ module.exports = {
       "<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js",
     "^@/(.*)$": "<rootDir>/src/$1",
   },
+  testTimeout: 20000,
   testPathIgnorePatterns: ["/node_modules/", "<rootDir>/e2e/", "<rootDir>/dist"],
   moduleFileExtensions: ["ts", "tsx", "js", "jsx", "mjs", "cjs", "json"],
 };

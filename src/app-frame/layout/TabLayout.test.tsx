@@ -1,0 +1,38 @@
+import { act, screen } from "@testing-library/react-native";
+import * as SplashScreen from "expo-splash-screen";
+import { renderRouter } from "expo-router/testing-library";
+import { Text } from "react-native";
+
+import { storage } from "@/app-frame/storage";
+import { useWallet } from "@/wallet/store/useWallet";
+
+import TabLayout from "./TabLayout";
+
+jest.mock("expo-splash-screen", () => ({ hideAsync: jest.fn(), preventAutoHideAsync: jest.fn() }));
+jest.mock("@/wallet/screens/Welcome", () => {
+  const { Text: T } = jest.requireActual("react-native");
+  return { __esModule: true, default: () => <T>Welcome screen</T> };
+});
+
+const wallet = { id: "w1" };
+
+afterEach(() => {
+  act(() => useWallet.setState({ walletList: [], activeWalletId: null }));
+  storage.clearAll();
+});
+
+it("shows Welcome while no wallet is stored, Home once one is, and back after a reset", async () => {
+  renderRouter({
+    "(app)/_layout": TabLayout,
+    "(app)/index": () => <Text>Home screen</Text>,
+  });
+  expect(await screen.findByText("Welcome screen")).toBeTruthy();
+  expect(screen.queryByText("Home screen")).toBeNull();
+
+  act(() => useWallet.setState({ walletList: [wallet], activeWalletId: "w1" }));
+  expect(await screen.findByText("Home screen")).toBeTruthy();
+
+  act(() => useWallet.setState({ walletList: [], activeWalletId: null }));
+  expect(await screen.findByText("Welcome screen")).toBeTruthy();
+  expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+});
