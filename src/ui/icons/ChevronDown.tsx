@@ -1,0 +1,7 @@
+import ChevronDown from "lucide-react-native/icons/chevron-down";
+
+import { iconWithClassName } from "../theme/icon-with-class-name";
+
+iconWithClassName(ChevronDown);
+
+export { ChevronDown };

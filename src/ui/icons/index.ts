@@ -1,0 +1,10 @@
+export { ArrowLeft, ArrowSelector } from "./ArrowLeft";
+export { ArrowRight } from "./ArrowRight";
+export { ActiveBlue } from "./ActiveBlue";
+export { SearchIcon } from "./SearchIcon";
+export { default as TimerIcon } from "./TimerIcon";
+export { ReferralIcon, SettingsIcon, ViewHistoryIcon, WarningRectangle } from "./HeaderIcons";
+export { ChevronDown } from "./ChevronDown";
+export { LogoWithText } from "./LogoWithText";
+export { Spinner } from "./Spinner";
+export type { IconProps } from "./types";

@@ -1,0 +1,25 @@
+import { cssInterop } from "nativewind";
+import Svg from "react-native-svg";
+
+cssInterop(Svg, { className: { target: "style" } });
+
+export { View, Pressable, ScrollView } from "react-native";
+export { Text, TextClassContext, type TextProps } from "./primitives/Text";
+export {
+  Button,
+  buttonClassName,
+  buttonTextClassName,
+  type ButtonProps,
+  type ButtonSize,
+  type ButtonVariant,
+} from "./primitives/Button";
+export { Input, type InputProps } from "./primitives/Input";
+export { ControlledInput, type ControlledInputProps } from "./primitives/ControlledInput";
+export { Image, DEFAULT_BLURHASH, type ImageProps } from "./primitives/Image";
+export { FocusAwareStatusBar } from "./primitives/FocusAwareStatusBar";
+export { cn } from "./theme/cn";
+export { colors, fonts } from "./theme/palette";
+export { WIDTH } from "./theme/width";
+export { useAppFonts } from "./theme/fonts";
+export { iconWithClassName } from "./theme/icon-with-class-name";
+export * from "./icons";
