@@ -23,3 +23,14 @@ export { WIDTH } from "./theme/width";
 export { useAppFonts } from "./theme/fonts";
 export { iconWithClassName } from "./theme/icon-with-class-name";
 export * from "./icons";
+export { createIcon, type IdenticonOptions } from "./identicon/create-icon";
+export { BlockieIcon } from "./identicon/BlockieIcon";
+export {
+  useModalStore,
+  type ModalDataRegistry,
+  type ModalSlot,
+  type DataModalSlot,
+  type PasswordModalSlot,
+  type ModalState,
+} from "./modal-store/use-modal-store";
+export type { PasswordPromptResult, PasswordResolver } from "./modal-store/password-prompt";

@@ -1,0 +1,175 @@
+import { useModalStore, type ModalState } from "./use-modal-store";
+
+const initial = useModalStore.getState();
+beforeEach(() => useModalStore.setState(initial, true));
+
+const password = () => useModalStore.getState().passwordModal;
+
+/** Follows a pending result without settling it, so a test can ask whether it has settled. */
+function track(pending: Promise<string>) {
+  const seen: { state: "pending" | "resolved" | "rejected"; value?: string; error?: Error } = {
+    state: "pending",
+  };
+  pending.then(
+    (value) => Object.assign(seen, { state: "resolved", value }),
+    (error: Error) => Object.assign(seen, { state: "rejected", error }),
+  );
+  return seen;
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe("modal slots", () => {
+  it("start closed and empty, in their order", () => {
+    const state = useModalStore.getState();
+    expect(Object.keys(state)).toEqual([
+      "accountSelectorModal",
+      "referralModal",
+      "renameWalletAccountModal",
+      "pnlShareModal",
+      "importPrivateKeyModal",
+      "passwordModal",
+    ]);
+    for (const slot of Object.values(state)) expect(slot.isOpen).toBe(false);
+    expect(state.referralModal.data).toBeNull();
+    expect(state.passwordModal.passwordResolver).toBeNull();
+  });
+
+  it("replace only the slot they change and keep their actions", () => {
+    const before = useModalStore.getState();
+    before.accountSelectorModal.open();
+    const after = useModalStore.getState();
+    expect(after.accountSelectorModal).not.toBe(before.accountSelectorModal);
+    expect(after.accountSelectorModal.isOpen).toBe(true);
+    expect(after.accountSelectorModal.open).toBe(before.accountSelectorModal.open);
+    for (const name of ["referralModal", "passwordModal", "importPrivateKeyModal"] as const) {
+      expect(after[name]).toBe(before[name]);
+    }
+  });
+
+  it("give the last record to a data slot and clear it on close where the slot says so", () => {
+    const { renameWalletAccountModal: rename, referralModal: referral } = useModalStore.getState();
+    rename.open({ name: "first" });
+    rename.open({ name: "second" });
+    expect(useModalStore.getState().renameWalletAccountModal.data).toEqual({ name: "second" });
+    rename.close();
+    expect(useModalStore.getState().renameWalletAccountModal).toMatchObject({
+      isOpen: false,
+      data: null,
+    });
+    referral.open({ code: "x" });
+    referral.close();
+    expect(useModalStore.getState().referralModal).toMatchObject({ isOpen: false });
+  });
+
+  it("offer one selector per slot", () => {
+    const keys = Object.keys(useModalStore.use) as (keyof ModalState)[];
+    expect(keys).toHaveLength(6);
+    expect(keys).toContain("passwordModal");
+  });
+});
+
+describe("password prompt contract", () => {
+  const invalid = new Error("Invalid password");
+  it.each([
+    ["a non-empty password resolves with it", { password: "hunter22" }, "resolved", "hunter22"],
+    [
+      "a password beside an error still resolves",
+      { password: "pw", error: invalid },
+      "resolved",
+      "pw",
+    ],
+    ["no password and no error fail as required", {}, "rejected", "Password is required"],
+    ["an empty password fails as required", { password: "" }, "rejected", "Password is required"],
+    ["no password fails with the given error", { error: invalid }, "rejected", "Invalid password"],
+    [
+      "an empty password fails with the given error",
+      { password: "", error: invalid },
+      "rejected",
+      "Invalid password",
+    ],
+  ])("%s", async (_name, result, state, text) => {
+    const seen = track(password().open());
+    expect(password().isOpen).toBe(true);
+    password().passwordResolver!(result);
+    await flush();
+    expect(seen.state).toBe(state);
+    expect(state === "resolved" ? seen.value : seen.error?.message).toBe(text);
+    expect(password().isOpen).toBe(true);
+  });
+
+  it("settles nothing on close alone", async () => {
+    const seen = track(password().open());
+    password().close();
+    await flush();
+    expect(seen.state).toBe("pending");
+    expect(password()).toMatchObject({ isOpen: false, passwordResolver: null });
+  });
+
+  it("keeps the first settle and ignores later ones, also after close", async () => {
+    const seen = track(password().open());
+    const resolver = password().passwordResolver!;
+    resolver({ password: "first-one" });
+    resolver({ error: new Error("User cancelled") });
+    password().close();
+    resolver({ password: "second-one" });
+    await flush();
+    expect(seen).toMatchObject({ state: "resolved", value: "first-one" });
+    expect(password()).toMatchObject({ isOpen: false, passwordResolver: null });
+  });
+
+  it.each([
+    ["a password", { password: "shared-pw" }, "resolved"],
+    ["a cancel", { error: new Error("User cancelled") }, "rejected"],
+  ])(
+    "shares the pending prompt's outcome with a second open, here %s",
+    async (_n, result, state) => {
+      const first = track(password().open());
+      const resolver = password().passwordResolver;
+      const second = track(password().open());
+      expect(password().passwordResolver).toBe(resolver);
+      password().passwordResolver!(result);
+      await flush();
+      expect(first.state).toBe(state);
+      expect(second).toEqual(first);
+    },
+  );
+
+  it("opens a fresh prompt once the earlier one was answered", async () => {
+    const first = track(password().open());
+    const firstResolver = password().passwordResolver!;
+    firstResolver({ password: "one-pass" });
+    password().close();
+    const second = track(password().open());
+    expect(password().passwordResolver).not.toBe(firstResolver);
+    password().passwordResolver!({ password: "two-pass" });
+    await flush();
+    expect(first.value).toBe("one-pass");
+    expect(second.value).toBe("two-pass");
+  });
+
+  it("lets a late dismissal of an answered prompt leave a newer prompt open and pending", async () => {
+    password().open();
+    const earlier = password().passwordResolver!;
+    earlier({ password: "one-pass" });
+    password().close();
+    const newer = track(password().open());
+
+    // The earlier prompt's sheet finishes closing and reports its dismissal with its own resolver.
+    earlier({ error: new Error("User cancelled") });
+    password().close(earlier);
+    await flush();
+    expect(newer.state).toBe("pending");
+    expect(password().isOpen).toBe(true);
+
+    password().passwordResolver!({ password: "two-pass" });
+    await flush();
+    expect(newer).toMatchObject({ state: "resolved", value: "two-pass" });
+  });
+
+  it("closes with the current resolver as with none", () => {
+    password().open();
+    password().close(password().passwordResolver);
+    expect(password()).toMatchObject({ isOpen: false, passwordResolver: null });
+  });
+});
