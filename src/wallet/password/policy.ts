@@ -1,0 +1,46 @@
+import { z } from "zod";
+
+/** A translation function: the text of a key in the current language. */
+export type Translate = (key: string) => string;
+
+export const PASSWORD_MIN_LENGTH = 12;
+
+// Every printable ASCII punctuation mark except the backtick and the tilde.
+const SPECIAL_CHARACTER = /[!"#$%&'()*+,\-./:;<=>?@[\\\]^_{|}]/;
+// JavaScript's \s is Unicode White_Space plus U+FEFF, all but the next line character U+0085.
+const WHITESPACE = /[\s\u0085]/g;
+
+/**
+ * Lengths count UTF-16 code units, as the text's own length does (zod's `min` counts code points).
+ */
+const atLeast = (min: number) => (text: string) => text.length >= min;
+
+/** The password policy for one field; a failing text reports the first rule it breaks first. */
+export function createPasswordValidationSchema(t: Translate, min = PASSWORD_MIN_LENGTH) {
+  return z
+    .string()
+    .refine(atLeast(min), t("validation.passwordMin"))
+    .regex(/[A-Z]/, t("validation.passwordUppercase"))
+    .regex(/[a-z]/, t("validation.passwordLowercase"))
+    .regex(/[0-9]/, t("validation.passwordNumber"))
+    .regex(SPECIAL_CHARACTER, t("validation.passwordSpecialChar"));
+}
+
+/** The length rule of a confirmation field; equality is each form's own rule. */
+export function createPasswordConfirmationSchema(t: Translate, min = PASSWORD_MIN_LENGTH) {
+  return z.string().refine(atLeast(min), t("validation.confirmPasswordMin"));
+}
+
+/**
+ * The text without any whitespace character. Every field where the wallet password is set or
+ * typed again must pass its text through this, or a password set here could never be typed again.
+ */
+export function filterPasswordInput(text: string): string {
+  return text.replace(WHITESPACE, "");
+}
+
+/** The message of the first rule the text breaks, or null when it passes. */
+export function firstFailure(schema: z.ZodType, value: unknown): string | null {
+  const result = schema.safeParse(value);
+  return result.success ? null : (result.error.issues[0]?.message ?? null);
+}
