@@ -7,3 +7,19 @@ jest.mock("@react-native-community/netinfo", () =>
   require("@react-native-community/netinfo/jest/netinfo-mock"),
 );
 require("react-native-gesture-handler/jestSetup");
+// Under Jest the sheet body's own animated style captures the whole react-native module, which
+// Reanimated then walks without end; this copy reads the platform outside the worklet.
+jest.mock("@gorhom/bottom-sheet/lib/commonjs/components/bottomSheet/BottomSheetBody", () =>
+  require("./bottom-sheet-body"),
+);
+// RN's mocked measure() never calls back; components that place themselves from their own
+// frame (select pop-ups, bottom sheets) need an answer.
+{
+  const View = require("react-native/Libraries/Components/View/View").default;
+  View.prototype.measure = function measure(callback) {
+    callback(0, 0, 100, 40, 0, 0);
+  };
+  View.prototype.measureInWindow = function measureInWindow(callback) {
+    callback(0, 0, 100, 40);
+  };
+}
