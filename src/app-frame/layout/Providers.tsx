@@ -4,7 +4,8 @@ import type { ReactNode } from "react";
 import { StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { KeyboardProvider } from "react-native-keyboard-controller";
-import Toast from "react-native-toast-message";
+
+import { Toast } from "@/ui";
 
 import { DARK_THEME, LIGHT_THEME } from "./nav-theme";
 

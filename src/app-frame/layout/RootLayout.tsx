@@ -4,8 +4,9 @@ import "@/app-frame/i18n";
 import { PortalHost } from "@rn-primitives/portal";
 import { Stack } from "expo-router";
 import * as SplashScreen from "expo-splash-screen";
-import { StatusBar } from "expo-status-bar";
 import { useTranslation } from "react-i18next";
+
+import { FocusAwareStatusBar, useAppFonts } from "@/ui";
 
 import { useLoadColorScheme } from "./color-scheme";
 import { Providers } from "./Providers";
@@ -20,11 +21,12 @@ SplashScreen.setOptions({ duration: 500, fade: true });
 export default function RootLayout() {
   const { isColorSchemeLoaded, isDarkColorScheme } = useLoadColorScheme();
   const { t } = useTranslation();
-  if (!isColorSchemeLoaded) return null;
+  const fontsReady = useAppFonts();
+  if (!isColorSchemeLoaded || !fontsReady) return null;
 
   return (
     <Providers isDarkColorScheme={isDarkColorScheme}>
-      <StatusBar style={isDarkColorScheme ? "light" : "dark"} />
+      <FocusAwareStatusBar />
       <Stack>
         <Stack.Screen name="(app)" options={{ headerShown: false }} />
         <Stack.Screen name="deposit/index" options={{ title: t("deposit.title") }} />
