@@ -21,6 +21,7 @@ const esmPackages = [
   "@shopify",
   "uuid",
   "partysocket",
+  "standard-navigation",
 ];
 
 const preset = require("jest-expo/android/jest-preset");
