@@ -23,3 +23,6 @@ jest.mock("@gorhom/bottom-sheet/lib/commonjs/components/bottomSheet/BottomSheetB
     callback(0, 0, 100, 40);
   };
 }
+// expo's runtime swaps in its native fetch, which has no native side under Jest; tests talk to real
+// stand-in servers over Node's own fetch.
+if (globalThis.originalfetch) globalThis.fetch = globalThis.originalfetch;

@@ -1,8 +1,46 @@
-// Starts every local stand-in service; each returns a handle with close().
-export async function startStandIns() {
-  const handles = [];
+// Starts every local stand-in service on 127.0.0.1. Each service lives in its own module and
+// returns handles with close(); add a new one by starting it here and pushing its handles.
+import { PORTS } from "../ports.mjs";
+import { createProductState, productApiRoutes, resetProductState } from "./product-api.mjs";
+import { startService } from "./service.mjs";
+
+/**
+ * The product API on its two hosts (main and speed) over one shared state.
+ * @param {{ mainPort?: number, speedPort?: number, logoBase?: string }} [options] port 0 picks a
+ *   free port.
+ */
+export async function startProductApi({ mainPort = 0, speedPort = 0, logoBase } = {}) {
+  const state = createProductState({ logoBase });
+  const routes = productApiRoutes(state);
+  const main = await startService({ name: "api-main", port: mainPort, routes });
+  const speed = await startService({ name: "api-speed", port: speedPort, routes });
+  return {
+    main,
+    speed,
+    state,
+    handles: [main, speed],
+    /** No delay, no failures, empty logs and the fixture's own state again. */
+    reset() {
+      main.reset();
+      speed.reset();
+      resetProductState(state);
+    },
+    close: () => Promise.all([main.close(), speed.close()]).then(() => undefined),
+  };
+}
+
+/** @param {{ ports?: Partial<typeof PORTS> }} [options] */
+export async function startStandIns({ ports = {} } = {}) {
+  const at = { ...PORTS, ...ports };
+  const productApi = await startProductApi({
+    mainPort: at.apiMain,
+    speedPort: at.apiSpeed,
+    logoBase: `http://127.0.0.1:${at.frame}`,
+  });
+  const handles = [...productApi.handles];
   return {
     handles,
+    productApi,
     async close() {
       await Promise.all(handles.map((h) => h.close()));
     },

@@ -1,0 +1,21 @@
+export * from "./records";
+export { getClosableTokens, getKolviTokensByAddresses } from "./tokens";
+export {
+  getReferralConfig,
+  getUserReferralInfo,
+  getUserReferralUsedInfo,
+  registerUserReferralInfo,
+  submitInviteCode,
+  getReferralNonce,
+  authLogin,
+  submitWithdrawRequest,
+  getUserConfig,
+} from "./referral";
+export {
+  getTradingVolumeByAddress,
+  getOkxLimitTxs,
+  getTrendingTokens,
+  getNewestTokens,
+  type OkxLimitTxsQuery,
+} from "./indexer";
+export { isSolanaAddress, checkedAddress, addressParam, INVALID_ADDRESS_TEXT } from "./address";

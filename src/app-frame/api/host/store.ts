@@ -1,0 +1,56 @@
+import { create } from "zustand";
+import { persist } from "zustand/middleware";
+
+import { createPersistedStorage } from "@/app-frame/storage";
+
+import { API_HOSTS, isBuildHost } from "./hosts";
+
+export type ApiHostMode = "auto" | "manual";
+
+export interface ApiURLState {
+  baseApi: string;
+  mode: ApiHostMode;
+  /** The next probe cycle reuses the last result instead of measuring. */
+  isFirstTimeTest: boolean;
+  setBaseApi: (url: string) => void;
+  setMode: (mode: ApiHostMode) => void;
+  setIsFirstTimeTest: (value: boolean) => void;
+}
+
+type PersistedApiURL = Pick<ApiURLState, "baseApi" | "mode">;
+
+/**
+ * Restores the saved choice. A saved host that this build does not have (written by a build of
+ * another environment) would send every call to a foreign host: it gives way to this build's main
+ * host in automatic mode.
+ */
+export function mergeSavedHost(saved: unknown, current: ApiURLState): ApiURLState {
+  const s = (saved && typeof saved === "object" ? saved : {}) as Partial<PersistedApiURL>;
+  if (s.baseApi !== undefined && !isBuildHost(s.baseApi)) {
+    return { ...current, baseApi: API_HOSTS.main, mode: "auto" };
+  }
+  return {
+    ...current,
+    ...(s.baseApi !== undefined && { baseApi: s.baseApi }),
+    ...((s.mode === "auto" || s.mode === "manual") && { mode: s.mode }),
+  };
+}
+
+export const useApiURLStore = create<ApiURLState>()(
+  persist(
+    (set) => ({
+      baseApi: API_HOSTS.main,
+      mode: "auto",
+      isFirstTimeTest: true,
+      setBaseApi: (baseApi) => set({ baseApi }),
+      setMode: (mode) => set({ mode }),
+      setIsFirstTimeTest: (isFirstTimeTest) => set({ isFirstTimeTest }),
+    }),
+    {
+      name: "API_URL",
+      storage: createPersistedStorage<PersistedApiURL>(),
+      partialize: (s) => ({ baseApi: s.baseApi, mode: s.mode }),
+      merge: mergeSavedHost,
+    },
+  ),
+);

@@ -1,0 +1,14 @@
+export { api, client, toApiError, type ApiOptions } from "./client";
+export { request, expectList, type RequestOptions } from "./request";
+export { isSetData, unwrapEnvelope, type ApiResponse } from "./response";
+export {
+  ApiError,
+  API_ERROR_TEXTS,
+  NO_ANSWER_TEXT,
+  NOT_SENT_TEXT,
+  INVALID_ANSWER_TEXT,
+  statusErrorText,
+  type ApiErrorKind,
+} from "./errors";
+export * from "./host";
+export * from "./endpoints";

@@ -1,0 +1,60 @@
+import { startTestProductApi, type ProductApiStandIn } from "@/app-frame/testing/product-api";
+
+import { expectList, request } from "./request";
+
+let standIn: ProductApiStandIn;
+beforeAll(async () => {
+  standIn = await startTestProductApi();
+});
+afterAll(() => standIn.close());
+beforeEach(() => standIn.reset());
+
+const PATH = "/test/plain";
+const url = () => `${standIn.main.url}${PATH}`;
+
+describe("request", () => {
+  it("resolves with the parsed body, without looking for an envelope", async () => {
+    standIn.main.fail({ path: PATH, status: 200, json: { code: 7, anything: [1] } });
+    await expect(request(url())).resolves.toEqual({ code: 7, anything: [1] });
+  });
+
+  it("sends the given method, headers and body", async () => {
+    standIn.main.fail({ path: PATH, status: 200, json: {} });
+    await request(url(), { method: "PUT", headers: { "X-A": "b" }, body: '{"x":1}' });
+    expect(standIn.main.sent(PATH)[0]).toMatchObject({
+      method: "PUT",
+      rawBody: '{"x":1}',
+      headers: expect.objectContaining({ "x-a": "b" }),
+    });
+  });
+
+  it.each([
+    [500, { message: "boom" }, "Server error"],
+    [404, { code: 1 }, "Resource not found"],
+    [418, { message: "teapot" }, "teapot"],
+    [503, undefined, "Request failed (503)"],
+  ])("rejects status %i rather than returning the error body", async (status, json, text) => {
+    standIn.main.fail({ path: PATH, status, json });
+    await expect(request(url())).rejects.toMatchObject({ message: text, status });
+  });
+
+  it("rejects a body that is not JSON with a clear text", async () => {
+    standIn.main.fail({ path: PATH, mode: "malformed" });
+    await expect(request(url())).rejects.toThrow("Invalid server response");
+  });
+
+  it("rejects with the platform's error when nothing comes back", async () => {
+    standIn.main.fail({ path: PATH, mode: "drop" });
+    await expect(request(url())).rejects.toMatchObject({ name: "TypeError" });
+  });
+});
+
+describe("expectList", () => {
+  it.each([[{ message: "error" }], [null], ["[]"], [undefined]])("refuses %j", (body) => {
+    expect(() => expectList(body)).toThrow("Invalid server response");
+  });
+
+  it("passes a list through", () => {
+    expect(expectList([1])).toEqual([1]);
+  });
+});

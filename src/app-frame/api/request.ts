@@ -1,0 +1,36 @@
+import { ApiError, INVALID_ANSWER_TEXT, statusErrorText } from "./errors";
+
+export interface RequestOptions {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: string;
+}
+
+/**
+ * A plain call to an absolute address, resolving with the parsed JSON body. An error status
+ * rejects (with the same texts as the product API client) rather than handing the error body to a
+ * caller that expects data; a network failure rejects with the platform's error.
+ */
+export async function request<T = unknown>(address: string, init: RequestOptions = {}): Promise<T> {
+  const response = await fetch(address, init);
+  const text = await response.text();
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch (cause) {
+    if (!response.ok) body = undefined;
+    else throw new ApiError(INVALID_ANSWER_TEXT, "invalid-answer", { cause });
+  }
+  if (!response.ok) {
+    throw new ApiError(statusErrorText(response.status, body), "status", {
+      status: response.status,
+    });
+  }
+  return body as T;
+}
+
+/** A body that must be a list; anything else is a malformed answer, never an empty result. */
+export function expectList<T>(body: unknown): T[] {
+  if (!Array.isArray(body)) throw new ApiError(INVALID_ANSWER_TEXT, "invalid-answer");
+  return body as T[];
+}

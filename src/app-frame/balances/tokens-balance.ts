@@ -1,0 +1,55 @@
+import { queryOptions, useQuery } from "@tanstack/react-query";
+
+import { api } from "@/app-frame/api/client";
+import { addressParam } from "@/app-frame/api/endpoints/address";
+import { Env } from "@/app-frame/config/env";
+import { SHOULD_DEHYDRATE_QUERY_KEY } from "@/app-frame/query";
+
+export interface HoldingToken {
+  chainIndex: string | number;
+  symbol: string;
+  /** The empty text for native SOL. */
+  tokenAddress: string;
+  logoUrl: string;
+  tokenPrice: string | number;
+  priceChange24hPercent: number;
+  balance: string | number;
+  isLowLiquidity: boolean;
+}
+
+export interface TokensBalance {
+  /** Total value in USD; the server names the field this way. */
+  totoalValue: number;
+  totalBalance: HoldingToken[];
+}
+
+export const TOKENS_BALANCE_REFETCH_MS = 20_000;
+
+export async function getTokensBalance(address: string): Promise<TokensBalance> {
+  return api.get(`/wallet/all-token-balances-by-address?address=${addressParam(address)}`);
+}
+
+/** The build environment comes first, so one environment's saved data never shows in another. */
+export function getTokensBalanceQueryKey(address: string) {
+  return [Env.APP_ENV, "tokens-balance", address, SHOULD_DEHYDRATE_QUERY_KEY] as const;
+}
+
+export function tokensBalanceQueryOptions(address: string) {
+  return queryOptions({
+    queryKey: getTokensBalanceQueryKey(address),
+    queryFn: () => getTokensBalance(address),
+    gcTime: Infinity,
+  });
+}
+
+export function useTokensBalance(
+  address: string | null | undefined,
+  options?: { enabled?: boolean },
+) {
+  const enabled = !!address && options?.enabled !== false;
+  return useQuery({
+    ...tokensBalanceQueryOptions(address ?? ""),
+    enabled,
+    refetchInterval: enabled ? TOKENS_BALANCE_REFETCH_MS : false,
+  });
+}

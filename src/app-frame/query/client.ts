@@ -1,0 +1,14 @@
+import { QueryClient, type QueryKey } from "@tanstack/react-query";
+
+/** A query whose key holds this marker is saved across restarts. */
+export const SHOULD_DEHYDRATE_QUERY_KEY = "SHOULD_DEHYDRATE_QUERY";
+
+export const QUERY_CACHE_MAX_AGE = 86_400_000;
+
+export const queryClient = new QueryClient({
+  defaultOptions: { queries: { gcTime: QUERY_CACHE_MAX_AGE } },
+});
+
+export function isPersistedQueryKey(key: QueryKey): boolean {
+  return key.includes(SHOULD_DEHYDRATE_QUERY_KEY);
+}

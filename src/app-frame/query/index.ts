@@ -1,0 +1,8 @@
+import { queryClient } from "./client";
+import { startQueryPersistence } from "./persistence";
+
+export { queryClient, SHOULD_DEHYDRATE_QUERY_KEY, isPersistedQueryKey } from "./client";
+export { APIProvider } from "./APIProvider";
+
+/** Settles once the saved snapshot has been restored (or dropped); nothing waits for it. */
+export const queryCacheRestored = startQueryPersistence(queryClient).restored;

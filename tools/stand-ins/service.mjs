@@ -1,0 +1,263 @@
+// The shared machinery of every stand-in service: routing, CORS, a request log, a settable delay
+// and failure injection, steered in process through the returned handle or over HTTP through the
+// control paths under "/__control/".
+import { Buffer } from "node:buffer";
+import { createServer } from "node:http";
+// Node's own timers: a test's fake timers must not stall the stand-in's answers.
+import { clearTimeout, setTimeout } from "node:timers";
+
+export const CONTROL_PREFIX = "/__control/";
+const HOST = "127.0.0.1";
+const MAX_BODY = 1024 * 1024;
+
+/**
+ * A route answers with a plain object: `{ status?, json?, text?, headers? }`.
+ * `match` is a path ("/config/referral") or a function of the path.
+ * @typedef {{ method: string, path: string, query: URLSearchParams, rawQuery: string,
+ *   headers: import("node:http").IncomingHttpHeaders, body: unknown, rawBody: string }} StandInRequest
+ * @typedef {{ status?: number, json?: unknown, text?: string, headers?: Record<string, string> }} StandInAnswer
+ * @typedef {{ method: string, match: string | ((path: string) => boolean),
+ *   handle: (req: StandInRequest) => StandInAnswer | Promise<StandInAnswer> }} StandInRoute
+ * @typedef {{ path: string, method?: string, mode?: "status" | "hang" | "malformed" | "drop",
+ *   status?: number, json?: unknown, times?: number }} FailureRule
+ * @typedef {{ method: string, path: string, rawQuery: string, url: string,
+ *   headers: import("node:http").IncomingHttpHeaders, body: unknown, rawBody: string, at: number }} LoggedRequest
+ */
+
+function corsHeaders(req) {
+  return {
+    "access-control-allow-origin": req.headers.origin ?? "*",
+    "access-control-allow-methods": "GET, POST, PUT, PATCH, DELETE, OPTIONS",
+    "access-control-allow-headers": req.headers["access-control-request-headers"] ?? "content-type",
+    "access-control-max-age": "600",
+    vary: "origin",
+  };
+}
+
+function readBody(req) {
+  return new Promise((ok, fail) => {
+    let size = 0;
+    const chunks = [];
+    req.on("data", (chunk) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        fail(new Error("body too large"));
+        req.destroy();
+      } else chunks.push(chunk);
+    });
+    req.on("end", () => ok(Buffer.concat(chunks).toString("utf8")));
+    req.on("error", fail);
+  });
+}
+
+function parseJson(text) {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function send(res, req, answer) {
+  const headers = { ...corsHeaders(req), ...answer.headers };
+  if (answer.text !== undefined) {
+    res.writeHead(answer.status ?? 200, { "content-type": "text/plain", ...headers });
+    res.end(answer.text);
+  } else if (answer.json !== undefined) {
+    res.writeHead(answer.status ?? 200, { "content-type": "application/json", ...headers });
+    res.end(JSON.stringify(answer.json));
+  } else {
+    res.writeHead(answer.status ?? 204, headers);
+    res.end();
+  }
+}
+
+/**
+ * Starts one stand-in service on 127.0.0.1.
+ * @param {{ name: string, port?: number, routes: StandInRoute[] }} options port 0 (the default)
+ *   picks a free port.
+ */
+export async function startService({ name, port = 0, routes }) {
+  /** @type {LoggedRequest[]} */
+  const requests = [];
+  /** @type {FailureRule[]} */
+  let failures = [];
+  let delayMs = 0;
+  const waiters = new Set();
+  const timers = new Set();
+
+  const wait = (ms) =>
+    new Promise((ok) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        ok();
+      }, ms);
+      timers.add(timer);
+    });
+
+  function takeFailure(method, path) {
+    const rule = failures.find((f) => f.path === path && (!f.method || f.method === method));
+    if (!rule) return null;
+    if (rule.times !== undefined && --rule.times <= 0)
+      failures = failures.filter((f) => f !== rule);
+    return rule;
+  }
+
+  const handle = {
+    name,
+    port: 0,
+    url: "",
+    requests,
+    /** Delay every answer (not preflights) by `ms` milliseconds. */
+    setDelay(ms) {
+      delayMs = Math.max(0, Number(ms) || 0);
+    },
+    /** @param {FailureRule} rule */
+    fail(rule) {
+      failures = failures.filter((f) => f.path !== rule.path || f.method !== rule.method);
+      failures.push({ mode: "status", ...rule });
+    },
+    /** Answer `path` normally again. */
+    heal(path) {
+      failures = failures.filter((f) => f.path !== path);
+    },
+    clearRequests() {
+      requests.length = 0;
+    },
+    reset() {
+      delayMs = 0;
+      failures = [];
+      requests.length = 0;
+    },
+    /**
+     * Requests other than preflights, optionally only those of one path.
+     * @param {string} [path]
+     */
+    sent(path) {
+      return requests.filter((r) => r.method !== "OPTIONS" && (!path || r.path === path));
+    },
+    /**
+     * Resolves with the first logged request (past or future) that `test` accepts.
+     * @param {(request: LoggedRequest) => boolean} test
+     */
+    waitForRequest(test, timeoutMs = 5000) {
+      const found = requests.find(test);
+      if (found) return Promise.resolve(found);
+      return new Promise((ok, fail) => {
+        const waiter = { test, ok };
+        const timer = setTimeout(() => {
+          waiters.delete(waiter);
+          fail(new Error(`${name}: no matching request within ${timeoutMs} ms`));
+        }, timeoutMs);
+        waiter.ok = (r) => {
+          clearTimeout(timer);
+          ok(r);
+        };
+        waiters.add(waiter);
+      });
+    },
+    close() {
+      for (const timer of timers) clearTimeout(timer);
+      return new Promise((ok) => {
+        server.close(() => ok());
+        server.closeAllConnections();
+      });
+    },
+  };
+
+  async function control(req, res, path, body) {
+    const action = path.slice(CONTROL_PREFIX.length);
+    if (action === "delay" && req.method === "POST") handle.setDelay(body?.ms);
+    else if (action === "fail" && req.method === "POST") handle.fail(body);
+    else if (action === "heal" && req.method === "POST") handle.heal(body?.path);
+    else if (action === "reset" && req.method === "POST") handle.reset();
+    else if (action === "requests" && req.method === "GET") {
+      return send(res, req, { json: requests });
+    } else return send(res, req, { status: 404, json: { message: "unknown control" } });
+    send(res, req, { json: { ok: true } });
+  }
+
+  async function onRequest(req, res) {
+    const url = new URL(req.url ?? "/", `http://${HOST}`);
+    const path = url.pathname;
+    const method = req.method ?? "GET";
+    if (method === "OPTIONS") {
+      requests.push({
+        method,
+        path,
+        rawQuery: url.search.slice(1),
+        url: req.url ?? "/",
+        headers: req.headers,
+        body: undefined,
+        rawBody: "",
+        at: Date.now(),
+      });
+      return send(res, req, { status: 204 });
+    }
+    const rawBody = await readBody(req);
+    const body = parseJson(rawBody);
+    if (path.startsWith(CONTROL_PREFIX)) return control(req, res, path, body);
+
+    /** @type {LoggedRequest} */
+    const logged = {
+      method,
+      path,
+      rawQuery: url.search.slice(1),
+      url: req.url ?? "/",
+      headers: req.headers,
+      body,
+      rawBody,
+      at: Date.now(),
+    };
+    requests.push(logged);
+    for (const waiter of [...waiters]) {
+      if (waiter.test(logged)) {
+        waiters.delete(waiter);
+        waiter.ok(logged);
+      }
+    }
+
+    if (delayMs > 0) await wait(delayMs);
+    const failure = takeFailure(method, path);
+    if (failure?.mode === "hang") return; // the socket stays open until the client gives up
+    if (failure?.mode === "drop") return req.socket.destroy();
+    if (failure?.mode === "malformed") {
+      res.writeHead(200, { "content-type": "application/json", ...corsHeaders(req) });
+      return res.end('{"code":0,"data":');
+    }
+    if (failure) return send(res, req, { status: failure.status ?? 500, json: failure.json });
+
+    const route = routes.find(
+      (r) =>
+        r.method === method && (typeof r.match === "string" ? r.match === path : r.match(path)),
+    );
+    if (!route)
+      return send(res, req, { status: 404, json: { message: `no route ${method} ${path}` } });
+    const request = {
+      method,
+      path,
+      query: url.searchParams,
+      rawQuery: logged.rawQuery,
+      headers: req.headers,
+      body,
+      rawBody,
+    };
+    send(res, req, await route.handle(request));
+  }
+
+  const server = createServer((req, res) => {
+    onRequest(req, res).catch((error) => {
+      if (!res.headersSent)
+        send(res, req, { status: 500, json: { message: String(error?.message ?? error) } });
+    });
+  });
+  await new Promise((ok, fail) => {
+    server.once("error", fail);
+    server.listen(port, HOST, () => ok(undefined));
+  });
+  const address = server.address();
+  handle.port = typeof address === "object" && address ? address.port : port;
+  handle.url = `http://${HOST}:${handle.port}`;
+  return handle;
+}
