@@ -36,3 +36,6 @@ export {
 export type { PasswordPromptResult, PasswordResolver } from "./modal-store/password-prompt";
 export { ToastMessage, type ToastOptions, type ToastType } from "./toast/toast-message";
 export { Toast, toastConfig } from "./toast/ToastHost";
+export * from "./sheet";
+export * from "./controls";
+export * from "./header";

@@ -6,7 +6,7 @@ import { Stack } from "expo-router";
 import * as SplashScreen from "expo-splash-screen";
 import { useTranslation } from "react-i18next";
 
-import { FocusAwareStatusBar, useAppFonts } from "@/ui";
+import { CustomHeader, FocusAwareStatusBar, useAppFonts } from "@/ui";
 
 import { useLoadColorScheme } from "./color-scheme";
 import { Providers } from "./Providers";
@@ -29,9 +29,18 @@ export default function RootLayout() {
       <FocusAwareStatusBar />
       <Stack>
         <Stack.Screen name="(app)" options={{ headerShown: false }} />
-        <Stack.Screen name="deposit/index" options={{ title: t("deposit.title") }} />
-        <Stack.Screen name="claim-rent" options={{ title: t("claimRent.title") }} />
-        <Stack.Screen name="referral" options={{ title: t("referral.title") }} />
+        <Stack.Screen
+          name="deposit/index"
+          options={{ title: "", header: () => <CustomHeader title={t("deposit.title")} /> }}
+        />
+        <Stack.Screen
+          name="claim-rent"
+          options={{ title: "", header: () => <CustomHeader title={t("claimRent.title")} /> }}
+        />
+        <Stack.Screen
+          name="referral"
+          options={{ title: "", header: () => <CustomHeader title={t("referral.title")} /> }}
+        />
       </Stack>
       <PortalHost />
     </Providers>
