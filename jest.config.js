@@ -41,6 +41,7 @@ module.exports = {
     "^react-native-webview$": "<rootDir>/tools/jest/react-native-webview.js",
     "^react-native-quick-crypto$": "<rootDir>/tools/jest/quick-crypto.js",
     "^react-native-keychain$": "<rootDir>/tools/jest/keychain.js",
+    "^expo-secure-store$": "<rootDir>/tools/jest/secure-store.js",
     "^rpc-websockets$": "<rootDir>/node_modules/rpc-websockets/dist/index.browser.cjs",
     "^lucide-react-native/icons/(.*)$":
       "<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1",

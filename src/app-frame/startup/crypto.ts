@@ -1,6 +1,9 @@
+import { installCryptoProvider as installWalletCryptoProvider } from "@/wallet/crypto/provider";
+
 import { installRuntimeShims } from "./shims";
 
-/** Replaced by the wallet's crypto provider install step. */
+/** The wallet's crypto provider (global crypto and byte buffer), then the remaining shims. */
 export function installCryptoProvider(): void {
+  installWalletCryptoProvider();
   installRuntimeShims();
 }

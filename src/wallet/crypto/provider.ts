@@ -1,0 +1,12 @@
+import QuickCrypto, { install } from "react-native-quick-crypto";
+
+import { createNodeCryptoProvider } from "./node-crypto-provider";
+
+// Native only: pure-JS PBKDF2 at 600000 iterations would take tens of seconds under Hermes, so
+// there is deliberately no fallback. Under Jest the module maps to Node's own `crypto`.
+export const cryptoProvider = createNodeCryptoProvider(QuickCrypto, "react-native-quick-crypto");
+
+/** Start-up step: the global `crypto` and `Buffer` that libraries look for. */
+export function installCryptoProvider(): void {
+  install();
+}

@@ -1,0 +1,5 @@
+export {
+  createWalletByMnemonic,
+  createWalletByPrivateKey,
+  INVALID_MNEMONIC,
+} from "./create-wallet";

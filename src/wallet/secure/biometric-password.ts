@@ -1,0 +1,37 @@
+import { SECURE_STORAGE_KEYS } from "@/app-frame/storage/keys";
+
+import { keychain } from "./keychain";
+
+const USERNAME = SECURE_STORAGE_KEYS.SECURE_BIOMETRIC_PASSWORD;
+
+export const SET_BIOMETRIC_PASSWORD_FAILED = "Failed to set secure biometric password";
+
+/**
+ * Stores the biometric password as the keychain's generic password. A failure is logged (the
+ * error only, never the password) and raised.
+ */
+export async function setSecureBiometricPassword(password: string): Promise<void> {
+  try {
+    const written = await keychain.setGenericPassword(USERNAME, password);
+    if (!written) throw new Error(SET_BIOMETRIC_PASSWORD_FAILED);
+  } catch (error) {
+    console.error("setSecureBiometricPassword:", error);
+    throw error;
+  }
+}
+
+/** The biometric password behind the system prompt, or null when there is no entry. */
+export async function getSecureBiometricPassword(): Promise<string | null> {
+  const entry = await keychain.getGenericPassword();
+  return entry ? entry.password : null;
+}
+
+/** Removes the keychain entry when there is one; asks without a system prompt. */
+export async function clearSecureBiometricPassword(): Promise<void> {
+  if (await keychain.hasGenericPassword()) await keychain.resetGenericPassword();
+}
+
+/** The kind of biometry the device offers, or null for none. */
+export function getSupportedBiometryType(): Promise<string | null> {
+  return keychain.getSupportedBiometryType();
+}

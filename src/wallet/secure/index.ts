@@ -1,0 +1,14 @@
+export {
+  clearSecureBiometricPassword,
+  getSecureBiometricPassword,
+  getSupportedBiometryType,
+  SET_BIOMETRIC_PASSWORD_FAILED,
+  setSecureBiometricPassword,
+} from "./biometric-password";
+export {
+  clearSecurePasswordMasterKey,
+  getSecurePasswordMasterKey,
+  MASTER_KEY_GENERATION_FAILED,
+  setSecurePasswordMasterKey,
+} from "./master-key";
+export { decryptPassword, encryptPassword } from "./unlock-password";

@@ -1,0 +1,28 @@
+import type { KeychainLayer } from "./types";
+
+/**
+ * A keychain kept in memory only, for runtimes without one (the web build). It never writes to
+ * localStorage or any other persistent store: a reload forgets the entry. It reports the given
+ * biometry, none by default.
+ */
+export function createMemoryKeychain(biometryType: string | null = null): KeychainLayer {
+  let entry: { username: string; password: string } | null = null;
+  return {
+    async setGenericPassword(username, password) {
+      entry = { username, password };
+      return true;
+    },
+    async getGenericPassword() {
+      return entry ? { ...entry } : null;
+    },
+    async hasGenericPassword() {
+      return entry !== null;
+    },
+    async resetGenericPassword() {
+      entry = null;
+    },
+    async getSupportedBiometryType() {
+      return biometryType;
+    },
+  };
+}
