@@ -1,4 +1,4 @@
-import { useModalStore, type ModalState } from "./use-modal-store";
+import { useModalStore, type ModalData, type ModalState } from "./use-modal-store";
 
 const initial = useModalStore.getState();
 beforeEach(() => useModalStore.setState(initial, true));
@@ -49,15 +49,19 @@ describe("modal slots", () => {
 
   it("give the last record to a data slot and clear it on close where the slot says so", () => {
     const { renameWalletAccountModal: rename, referralModal: referral } = useModalStore.getState();
-    rename.open({ name: "first" });
-    rename.open({ name: "second" });
-    expect(useModalStore.getState().renameWalletAccountModal.data).toEqual({ name: "second" });
+    const [first, second] = [
+      { n: 1 },
+      { n: 2 },
+    ] as unknown as ModalData<"renameWalletAccountModal">[];
+    rename.open(first);
+    rename.open(second);
+    expect(useModalStore.getState().renameWalletAccountModal.data).toBe(second);
     rename.close();
     expect(useModalStore.getState().renameWalletAccountModal).toMatchObject({
       isOpen: false,
       data: null,
     });
-    referral.open({ code: "x" });
+    referral.open({ code: "x" } as unknown as ModalData<"referralModal">);
     referral.close();
     expect(useModalStore.getState().referralModal).toMatchObject({ isOpen: false });
   });

@@ -1,11 +1,13 @@
-import {
-  Poppins_400Regular,
-  Poppins_500Medium,
-  Poppins_600SemiBold,
-  Poppins_700Bold,
-  useFonts,
-} from "@expo-google-fonts/poppins";
+import { useFonts } from "expo-font";
+import { useEffect, useState } from "react";
 
+// Each face by its own file: the package's entry would pull all eighteen faces into the app.
+import Poppins_400Regular from "@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf";
+import Poppins_500Medium from "@expo-google-fonts/poppins/500Medium/Poppins_500Medium.ttf";
+import Poppins_600SemiBold from "@expo-google-fonts/poppins/600SemiBold/Poppins_600SemiBold.ttf";
+import Poppins_700Bold from "@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf";
+
+import { confirmFaces, FACES_NEED_CONFIRMING } from "./confirm-faces";
 import { fonts } from "./palette";
 
 const FONT_FILES = {
@@ -21,5 +23,18 @@ const FONT_FILES = {
  */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(FONT_FILES);
-  return loaded || error != null;
+  const [confirmed, setConfirmed] = useState(!FACES_NEED_CONFIRMING);
+
+  useEffect(() => {
+    if (!loaded || confirmed) return;
+    let live = true;
+    confirmFaces(Object.keys(FONT_FILES)).then(() => {
+      if (live) setConfirmed(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [loaded, confirmed]);
+
+  return error != null || (loaded && confirmed);
 }
