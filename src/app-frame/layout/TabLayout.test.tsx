@@ -4,6 +4,7 @@ import { renderRouter } from "expo-router/testing-library";
 import { Text } from "react-native";
 
 import { storage } from "@/app-frame/storage";
+import type { Wallet } from "@/wallet/model";
 import { useWallet } from "@/wallet/store/useWallet";
 
 import TabLayout from "./TabLayout";
@@ -14,7 +15,15 @@ jest.mock("@/wallet/screens/Welcome", () => {
   return { __esModule: true, default: () => <T>Welcome screen</T> };
 });
 
-const wallet = { id: "w1" };
+const wallet: Wallet = {
+  id: "w1",
+  name: "New Wallet",
+  createdAt: 0,
+  isActive: true,
+  type: "private_key",
+  accounts: [{ name: "Solana Account 1#1", chain: "solana", chainId: "102", address: "A1" }],
+  encryptedPrivateKey: {},
+};
 
 afterEach(() => {
   act(() => useWallet.setState({ walletList: [], activeWalletId: null }));
@@ -29,7 +38,9 @@ it("shows Welcome while no wallet is stored, Home once one is, and back after a 
   expect(await screen.findByText("Welcome screen")).toBeTruthy();
   expect(screen.queryByText("Home screen")).toBeNull();
 
-  act(() => useWallet.setState({ walletList: [wallet], activeWalletId: "w1" }));
+  act(() =>
+    useWallet.setState({ walletList: [wallet], activeWalletId: { id: "w1", type: "private_key" } }),
+  );
   expect(await screen.findByText("Home screen")).toBeTruthy();
 
   act(() => useWallet.setState({ walletList: [], activeWalletId: null }));

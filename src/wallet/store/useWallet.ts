@@ -1,27 +1,104 @@
 import { create } from "zustand";
 import { persist } from "zustand/middleware";
 
-import { createPersistedStorage, createSelectors } from "@/app-frame/storage";
+import { createPersistedStorage, createSelectors, storage } from "@/app-frame/storage";
+import type { MnemonicWallet, PrivateKeyWallet, WalletAccount } from "@/wallet/model";
 
-// Minimal shape until the full wallet records land; the persisted envelope is already final.
-export type StoredWallet = { id: string } & Record<string, unknown>;
+import { reencryptionCipher, secretChecks } from "./real-secrets";
+import { applyReencryption, reencryptWallets, type SwitchUnlockMethodRequest } from "./reencrypt";
+import { assertNotReencrypting, runReencryption } from "./secret-gate";
+import {
+  withAccount,
+  withActiveWallet,
+  withMnemonicWallet,
+  withPrivateKeyWallet,
+  withRenamedAccount,
+  type ActiveWalletSelection,
+  type RenameWalletAccountRecord,
+  type WalletFields,
+} from "./wallet-updates";
 
-interface WalletState {
-  walletList: StoredWallet[];
-  activeWalletId: string | null;
+export interface WalletState extends WalletFields {
+  setActiveWallet: (id: string, selection: ActiveWalletSelection) => void;
+  importWalletByMnemonic: (wallet: MnemonicWallet) => Promise<void>;
+  importWalletByPrivateKey: (wallet: PrivateKeyWallet) => Promise<void>;
+  /** Resolves to the Solana address of the given account, whether or not it was appended. */
+  addAccountToMnemonicWallet: (id: string, account: WalletAccount) => Promise<string | undefined>;
+  renameWalletAccount: (record: RenameWalletAccountRecord) => void;
+  /** Re-encrypts every wallet's secrets; stores them only when every wallet has succeeded. */
+  switchUnlockMethod: (request: SwitchUnlockMethodRequest) => Promise<void>;
+  /** Empties the list and clears the whole key-value store. */
+  resetWallet: () => void;
 }
 
+function restoredFields(persisted: unknown): Partial<WalletFields> {
+  if (!persisted || typeof persisted !== "object") return {};
+  const { walletList, activeWalletId } = persisted as Partial<WalletFields>;
+  return {
+    ...(Array.isArray(walletList) ? { walletList } : {}),
+    ...(activeWalletId === null || typeof activeWalletId === "object" ? { activeWalletId } : {}),
+  };
+}
+
+/** Every wallet the user holds and the active wallet and account, saved as "__wallet_list__". */
 export const useWallet = createSelectors(
   create<WalletState>()(
     persist(
-      () => ({
-        walletList: [] as StoredWallet[],
-        activeWalletId: null as string | null,
+      (set, get) => ({
+        walletList: [],
+        activeWalletId: null,
+
+        setActiveWallet: (id, selection) => {
+          const next = withActiveWallet(get(), id, selection);
+          if (next) set(next);
+        },
+
+        importWalletByMnemonic: async (wallet) => {
+          assertNotReencrypting();
+          set(withMnemonicWallet(get(), wallet));
+          get().setActiveWallet(wallet.id, { type: "mnemonic", accountIndex: 0 });
+        },
+
+        importWalletByPrivateKey: async (wallet) => {
+          assertNotReencrypting();
+          set(withPrivateKeyWallet(get(), wallet));
+        },
+
+        addAccountToMnemonicWallet: async (id, account) => {
+          assertNotReencrypting();
+          const walletList = withAccount(get().walletList, id, account);
+          if (walletList) set({ walletList });
+          return account[0]?.address;
+        },
+
+        renameWalletAccount: (record) => {
+          const walletList = withRenamedAccount(get().walletList, record);
+          if (walletList) set({ walletList });
+        },
+
+        switchUnlockMethod: (request) =>
+          runReencryption(async () => {
+            const results = await reencryptWallets(
+              get().walletList,
+              request,
+              reencryptionCipher,
+              secretChecks,
+            );
+            const current = get().walletList;
+            const walletList = applyReencryption(current, results);
+            if (walletList.some((wallet, i) => wallet !== current[i])) set({ walletList });
+          }),
+
+        resetWallet: () => {
+          set({ walletList: [], activeWalletId: null });
+          storage.clearAll();
+        },
       }),
       {
         name: "WALLET_LIST",
-        storage: createPersistedStorage<Pick<WalletState, "walletList" | "activeWalletId">>(),
+        storage: createPersistedStorage<WalletFields>(),
         partialize: (s) => ({ walletList: s.walletList, activeWalletId: s.activeWalletId }),
+        merge: (persisted, current) => ({ ...current, ...restoredFields(persisted) }),
       },
     ),
   ),

@@ -1,0 +1,109 @@
+import { create } from "zustand";
+import { persist } from "zustand/middleware";
+
+import { createPersistedStorage, createSelectors } from "@/app-frame/storage";
+import type { UnlockPasswordEnvelope } from "@/wallet/crypto";
+import { UNLOCK_METHODS, type UnlockMethod } from "@/wallet/model";
+import { decryptPassword, encryptPassword } from "@/wallet/secure";
+
+import { isUnlockTimeExpired } from "./expiry";
+
+export type UnlockStatus = "locked" | "unlocked";
+
+/** What survives a restart. */
+export interface UnlockSettings {
+  unlockMethod?: UnlockMethod;
+  passwordEnabled: boolean;
+  /** Time of the last unlock or refresh, ms since the epoch. */
+  unlockTime: number;
+}
+
+export interface UnlockState extends UnlockSettings {
+  status: UnlockStatus;
+  /** The held wallet password under the master key, while unlocked; memory only. */
+  password?: UnlockPasswordEnvelope;
+  setUnlockMethod: (method: UnlockMethod) => void;
+  setPasswordEnabled: (enabled: boolean) => void;
+  /** Enters or renews the unlocked state, holding `password`. */
+  unlock: (password: string) => Promise<void>;
+  lock: () => void;
+  refreshUnlockTime: () => void;
+  reset: () => void;
+}
+
+// Only the declared fields are taken from the stored text, and only in their own types: a start
+// is locked, with nothing held, whatever the text says.
+function restoredSettings(persisted: unknown): Partial<UnlockSettings> {
+  if (!persisted || typeof persisted !== "object") return {};
+  const { unlockMethod, passwordEnabled, unlockTime } = persisted as Record<string, unknown>;
+  const restored: Partial<UnlockSettings> = {};
+  if (UNLOCK_METHODS.includes(unlockMethod as UnlockMethod)) {
+    restored.unlockMethod = unlockMethod as UnlockMethod;
+  }
+  if (typeof passwordEnabled === "boolean") restored.passwordEnabled = passwordEnabled;
+  if (typeof unlockTime === "number" && Number.isFinite(unlockTime))
+    restored.unlockTime = unlockTime;
+  return restored;
+}
+
+/** Whether the wallet is unlocked and since when, and how its password is obtained. */
+export const useUnlockStore = createSelectors(
+  create<UnlockState>()(
+    persist(
+      (set, get) => ({
+        unlockMethod: undefined,
+        passwordEnabled: false,
+        unlockTime: 0,
+        status: "locked",
+        password: undefined,
+
+        setUnlockMethod: (unlockMethod) => set({ unlockMethod }),
+        setPasswordEnabled: (passwordEnabled) => set({ passwordEnabled }),
+
+        unlock: async (plain) => {
+          const envelope = await encryptPassword(plain);
+          set({ unlockTime: Date.now(), password: envelope, status: "unlocked" });
+        },
+
+        lock: () => set({ status: "locked", password: undefined }),
+
+        refreshUnlockTime: () => {
+          if (get().status === "unlocked") set({ unlockTime: Date.now() });
+        },
+
+        reset: () =>
+          set({
+            status: "locked",
+            password: undefined,
+            unlockMethod: undefined,
+            passwordEnabled: false,
+            unlockTime: 0,
+          }),
+      }),
+      {
+        name: "UNLOCK",
+        storage: createPersistedStorage<UnlockSettings>(),
+        partialize: (s) => ({
+          unlockTime: s.unlockTime,
+          unlockMethod: s.unlockMethod,
+          passwordEnabled: s.passwordEnabled,
+        }),
+        merge: (persisted, current) => ({ ...current, ...restoredSettings(persisted) }),
+      },
+    ),
+  ),
+);
+
+/**
+ * The held plain password, or nothing when none is held. The expiry is checked here as well as on
+ * the one-second tick, so a lapsed unlock never yields its password.
+ */
+export async function getDecryptedPassword(): Promise<string | undefined> {
+  const { status, password, unlockTime, lock } = useUnlockStore.getState();
+  if (status !== "unlocked" || !password) return undefined;
+  if (isUnlockTimeExpired(unlockTime)) {
+    lock();
+    return undefined;
+  }
+  return decryptPassword(password);
+}
