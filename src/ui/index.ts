@@ -39,3 +39,6 @@ export { Toast, toastConfig } from "./toast/ToastHost";
 export * from "./sheet";
 export * from "./controls";
 export * from "./header";
+export * from "./dialog";
+export * from "./select";
+export * from "./menu";

@@ -1,0 +1,7 @@
+import X from "lucide-react-native/icons/x";
+
+import { iconWithClassName } from "../theme/icon-with-class-name";
+
+iconWithClassName(X);
+
+export { X };

@@ -1,0 +1,6 @@
+export {
+  MenuSelectorModal,
+  type MenuEntry,
+  type MenuSelectorModalProps,
+} from "./MenuSelectorModal";
+export { DoneIcon } from "./DoneIcon";

@@ -1,0 +1,175 @@
+import * as SelectPrimitive from "@rn-primitives/select";
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useState,
+  type ComponentProps,
+  type ReactNode,
+} from "react";
+import { StyleSheet, View } from "react-native";
+
+import { ActiveBlue } from "../icons/ActiveBlue";
+import { ChevronDown } from "../icons/ChevronDown";
+import { cn } from "../theme/cn";
+import { FadeLayer, OVERLAY_STYLE } from "./layers";
+
+/** What a select carries: the item's identity and what it shows. */
+export type SelectOption = { value: string; label: string };
+
+// Each item records its label, so the chosen option carries it on every platform (the web
+// control reports only the value).
+const LabelsContext = createContext<Map<string, string> | null>(null);
+
+export type SelectProps = Omit<SelectPrimitive.RootProps, "value" | "onValueChange"> & {
+  value?: SelectOption;
+  onValueChange?: (option: SelectOption) => void;
+};
+
+export function Select({ value, onValueChange, ...props }: SelectProps) {
+  const [labels] = useState(() => new Map<string, string>());
+  const handleChange = useCallback(
+    (option: SelectPrimitive.Option) => {
+      if (!option) return;
+      onValueChange?.({ value: option.value, label: labels.get(option.value) ?? option.label });
+    },
+    [labels, onValueChange],
+  );
+  return (
+    <LabelsContext.Provider value={labels}>
+      <SelectPrimitive.Root value={value} onValueChange={handleChange} {...props} />
+    </LabelsContext.Provider>
+  );
+}
+
+export const SelectValue = SelectPrimitive.Value;
+export const SelectGroup = SelectPrimitive.Group;
+
+export type SelectTriggerProps = SelectPrimitive.TriggerProps & { className?: string };
+
+export function SelectTrigger({ className, children, disabled, ...props }: SelectTriggerProps) {
+  return (
+    <SelectPrimitive.Trigger
+      disabled={disabled}
+      className={cn(
+        "h-10 flex-row items-center justify-between gap-2 rounded-md border border-input bg-background px-3 text-sm text-muted-foreground",
+        disabled && "opacity-50",
+        className,
+      )}
+      {...props}
+    >
+      {children as ReactNode}
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <ChevronDown size={12} className="text-[#101010] opacity-80" />
+      </View>
+    </SelectPrimitive.Trigger>
+  );
+}
+
+export type SelectContentProps = SelectPrimitive.ContentProps & {
+  className?: string;
+  portalHost?: string;
+};
+
+export function SelectContent({
+  className,
+  children,
+  position = "popper",
+  portalHost,
+  style,
+  ...props
+}: SelectContentProps) {
+  const { triggerPosition } = useRootLayout();
+  return (
+    <SelectPrimitive.Portal hostName={portalHost}>
+      <SelectPrimitive.Overlay style={OVERLAY_STYLE}>
+        <FadeLayer>
+          <SelectPrimitive.Content
+            position={position}
+            sideOffset={position === "popper" ? 4 : 0}
+            style={StyleSheet.flatten([{ minWidth: triggerPosition?.width }, style])}
+            className={cn(
+              "z-50 max-h-96 min-w-[8rem] overflow-hidden rounded-md border border-border bg-popover shadow-md shadow-foreground/10",
+              className,
+            )}
+            {...props}
+          >
+            <SelectPrimitive.Viewport
+              className={cn(
+                "p-1",
+                position === "popper" && "w-full min-w-[var(--radix-select-trigger-width)]",
+              )}
+            >
+              {children as ReactNode}
+            </SelectPrimitive.Viewport>
+          </SelectPrimitive.Content>
+        </FadeLayer>
+      </SelectPrimitive.Overlay>
+    </SelectPrimitive.Portal>
+  );
+}
+
+/** The native control's trigger frame; the web control keeps none (and needs none). */
+function useRootLayout(): { triggerPosition?: { width: number } | null } {
+  return SelectPrimitive.useRootContext() as { triggerPosition?: { width: number } | null };
+}
+
+export type SelectItemProps = Omit<SelectPrimitive.ItemProps, "children"> & {
+  className?: string;
+  children?: ComponentProps<typeof View>["children"] | ((...args: never[]) => unknown);
+};
+
+export function SelectItem({
+  value,
+  label,
+  disabled,
+  className,
+  children,
+  ...props
+}: SelectItemProps) {
+  useContext(LabelsContext)?.set(value, label);
+  const content =
+    typeof children === "function" ? null : children === undefined ? (
+      <SelectPrimitive.ItemText className="font-poppins-medium text-sm text-popover-foreground" />
+    ) : (
+      children
+    );
+  return (
+    <SelectPrimitive.Item
+      value={value}
+      label={label}
+      disabled={disabled}
+      className={cn(
+        "relative w-full flex-row items-center rounded-sm py-2 pl-8 pr-2 active:bg-gray-100",
+        disabled && "opacity-50",
+        className,
+      )}
+      {...props}
+    >
+      <View className="absolute left-2 h-4 w-4 items-center justify-center">
+        <SelectPrimitive.ItemIndicator>
+          <ActiveBlue size={16} />
+        </SelectPrimitive.ItemIndicator>
+      </View>
+      {content}
+    </SelectPrimitive.Item>
+  );
+}
+
+export function SelectLabel({ className, ...props }: SelectPrimitive.LabelProps) {
+  return (
+    <SelectPrimitive.Label
+      className={cn(
+        "py-1.5 pl-8 pr-2 font-poppins-semibold text-base text-popover-foreground",
+        className,
+      )}
+      {...props}
+    />
+  );
+}
+
+export function SelectSeparator({ className, ...props }: SelectPrimitive.SeparatorProps) {
+  return (
+    <SelectPrimitive.Separator className={cn("-mx-1 my-1 h-px bg-muted", className)} {...props} />
+  );
+}

@@ -1,0 +1,15 @@
+export {
+  Select,
+  SelectContent,
+  SelectGroup,
+  SelectItem,
+  SelectLabel,
+  SelectSeparator,
+  SelectTrigger,
+  SelectValue,
+  type SelectContentProps,
+  type SelectItemProps,
+  type SelectOption,
+  type SelectProps,
+  type SelectTriggerProps,
+} from "./Select";
