@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { View, type ViewProps } from "react-native";
+import { StyleSheet, View, type ViewProps } from "react-native";
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from "react-native-reanimated";
 
 import { cn } from "../theme/cn";
@@ -31,11 +31,11 @@ export function Progress({ value, className, indicatorClassName, ...props }: Pro
       className={cn("relative h-4 w-full overflow-hidden rounded-full bg-secondary", className)}
       {...props}
     >
-      <Animated.View
-        testID="progress-indicator"
-        className={cn("h-full bg-foreground", indicatorClassName)}
-        style={bar}
-      />
+      <Animated.View testID="progress-indicator" style={[styles.bar, bar]}>
+        <View className={cn("h-full w-full bg-foreground", indicatorClassName)} />
+      </Animated.View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({ bar: { height: "100%" } });

@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { Pressable, View, type PressableProps } from "react-native";
+import { Pressable, StyleSheet, View, type PressableProps } from "react-native";
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
 import { cn } from "../theme/cn";
@@ -41,12 +41,12 @@ export function Switch({ checked, onCheckedChange, disabled, className, ...props
       {...props}
     >
       <View pointerEvents="none" className="absolute inset-0 justify-center">
-        <Animated.View
-          testID="switch-thumb"
-          className="h-[15px] w-[15px] rounded-full bg-white shadow-sm"
-          style={thumb}
-        />
+        <Animated.View testID="switch-thumb" style={[styles.thumb, thumb]}>
+          <View className="h-[15px] w-[15px] rounded-full bg-white shadow-sm" />
+        </Animated.View>
       </View>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({ thumb: { width: 15, height: 15 } });

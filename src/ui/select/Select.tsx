@@ -146,7 +146,7 @@ export function SelectItem({
       )}
       {...props}
     >
-      <View className="absolute left-2 h-4 w-4 items-center justify-center">
+      <View className="absolute bottom-0 left-2 top-0 w-4 items-center justify-center">
         <SelectPrimitive.ItemIndicator>
           <ActiveBlue size={16} />
         </SelectPrimitive.ItemIndicator>
