@@ -6,6 +6,7 @@ import {
 } from "@gorhom/bottom-sheet";
 import { Pressable, StyleSheet } from "react-native";
 import Animated, {
+  runOnJS,
   useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
@@ -25,6 +26,9 @@ export function SheetBackdrop({ animatedIndex, style, zIndex }: SheetBackdropPro
   const { close } = useBottomSheet();
   const { animatedAnimationState } = useBottomSheetInternal();
   const opacity = useSharedValue(0);
+  // The platform sheet drops a close request made before it has measured itself; such a press is
+  // kept and carried out once the sheet has come to rest.
+  const pendingClose = useSharedValue(false);
 
   useAnimatedReaction(
     () => {
@@ -35,6 +39,22 @@ export function SheetBackdrop({ animatedIndex, style, zIndex }: SheetBackdropPro
     (shown, wasShown) => {
       if (shown === wasShown) return;
       opacity.set(withTiming(shown ? 1 : 0, { duration: shown ? FADE_IN_MS : FADE_OUT_MS }));
+    },
+  );
+
+  useAnimatedReaction(
+    () => {
+      if (!pendingClose.get()) return false;
+      const { status, nextIndex } = animatedAnimationState.get();
+      if (status === ANIMATION_STATUS.RUNNING) return nextIndex === -1 ? "closing" : false;
+      return animatedIndex.get() >= 0;
+    },
+    (due) => {
+      if (due === "closing") pendingClose.set(false);
+      else if (due) {
+        pendingClose.set(false);
+        runOnJS(close)();
+      }
     },
   );
 
@@ -49,7 +69,10 @@ export function SheetBackdrop({ animatedIndex, style, zIndex }: SheetBackdropPro
         accessibilityRole="button"
         accessibilityLabel="Close"
         style={StyleSheet.absoluteFill}
-        onPress={() => close()}
+        onPress={() => {
+          pendingClose.set(true);
+          close();
+        }}
       />
     </Animated.View>
   );
