@@ -22,6 +22,8 @@ const esmPackages = [
   "uuid",
   "partysocket",
   "standard-navigation",
+  // web3.js's RPC client keeps its own ESM-only uuid under jayson.
+  "jayson",
 ];
 
 const preset = require("jest-expo/android/jest-preset");

@@ -1,0 +1,172 @@
+import { ed25519 } from "@noble/curves/ed25519.js";
+import { base58 } from "@scure/base";
+import { Keypair } from "@solana/web3.js";
+import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { act, renderHook } from "@testing-library/react-native";
+import { Buffer } from "buffer";
+import type { ReactNode } from "react";
+
+import { useModalStore } from "@/ui/modal-store/use-modal-store";
+import * as crypto from "@/wallet/crypto";
+import * as keys from "@/wallet/keys";
+import type { Wallet } from "@/wallet/model";
+import { useWallet } from "@/wallet/store/useWallet";
+import {
+  FIXED_SECRETS,
+  KEYS,
+  PASSWORD,
+  RFC8032,
+  encryptFor,
+  privateKeyWallet,
+  resetWalletState,
+} from "@/wallet/testing/fixtures";
+import { guardConsoleAgainstSecrets } from "@/wallet/testing/secret-console-guard";
+import { useUnlockStore } from "@/wallet/unlock/useUnlockStore";
+
+import { useSignMessage } from "./useSignMessage";
+
+jest.mock("@/wallet/keys", () => {
+  const actual = jest.requireActual("@/wallet/keys");
+  return { ...actual, signWithSolanaSecretKey: jest.fn(actual.signWithSolanaSecretKey) };
+});
+
+// Seed of test 1 with the public key of test 2: it decodes, but is no key pair.
+const MISMATCHED = base58.encode(Buffer.from(RFC8032[0][0] + RFC8032[1][1], "hex"));
+guardConsoleAgainstSecrets([...FIXED_SECRETS, MISMATCHED]);
+
+let wallets: Wallet[];
+beforeAll(async () => {
+  wallets = [
+    ...(await Promise.all(
+      KEYS.map(async (key, i) =>
+        privateKeyWallet(`k${i}`, key, await encryptFor(key.privateKey, { PASSWORD })),
+      ),
+    )),
+    privateKeyWallet(
+      "bad",
+      { address: "bad", privateKey: MISMATCHED },
+      await encryptFor(MISMATCHED, { PASSWORD }),
+    ),
+  ];
+});
+
+beforeEach(async () => {
+  useWallet.setState({ walletList: wallets, activeWalletId: { id: "k0", type: "private_key" } });
+  useUnlockStore.getState().setUnlockMethod("PASSWORD");
+  await useUnlockStore.getState().unlock(PASSWORD);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetWalletState();
+});
+
+let client: QueryClient | undefined;
+afterEach(() => client?.clear());
+
+function renderSigner() {
+  client = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client!}>{children}</QueryClientProvider>
+  );
+  const { result } = renderHook(() => useSignMessage(), { wrapper });
+  return async (message: string) => {
+    let signature: string | undefined;
+    await act(async () => {
+      signature = await result.current.mutateAsync({ message });
+    });
+    return signature;
+  };
+}
+
+function activate(id: string) {
+  useWallet.getState().setActiveWallet(id, { type: "private_key" });
+}
+
+/** The key bytes the signing path owns: what it decoded and what the key pair handed out. */
+const fromSecretKey = Keypair.fromSecretKey.bind(Keypair);
+const getter = Object.getOwnPropertyDescriptor(Keypair.prototype, "secretKey")!.get!;
+
+function captureKeyBytes(): Uint8Array[] {
+  const owned: Uint8Array[] = [];
+  jest.spyOn(Keypair, "fromSecretKey").mockImplementation((bytes, options) => {
+    owned.push(bytes);
+    return fromSecretKey(bytes, options);
+  });
+  jest.spyOn(Keypair.prototype, "secretKey", "get").mockImplementation(function (this: Keypair) {
+    const copy = getter.call(this) as Uint8Array;
+    owned.push(copy);
+    return copy;
+  });
+  return owned;
+}
+
+const seedOf = (bytes: Uint8Array) => Buffer.from(bytes.subarray(0, 32)).toString("hex");
+
+describe("signatures", () => {
+  it.each([1, 2, 3])("gives RFC 8032 test %i's signature as a HexSignature", async (test) => {
+    const i = test - 1;
+    activate(`k${i}`);
+    const sign = renderSigner();
+    const [, , message, signature] = RFC8032[i];
+    await expect(sign(`0x${message}`)).resolves.toBe(`0x${signature}`);
+  });
+
+  it("signs an odd number of hex digits as bytes with a leading zero", async () => {
+    const sign = renderSigner();
+    const expected = ed25519.sign(Uint8Array.of(0x0a, 0xbc), Buffer.from(RFC8032[0][0], "hex"));
+    const signature = await sign("0xabc");
+    expect(signature).toBe(`0x${Buffer.from(expected).toString("hex")}`);
+    expect(signature).toHaveLength(130);
+  });
+
+  it("restarts the unlocked hour", async () => {
+    useUnlockStore.setState({ unlockTime: Date.now() - 30 * 60_000 });
+    await renderSigner()("0x72");
+    expect(useUnlockStore.getState().unlockTime).toBeGreaterThan(Date.now() - 5000);
+  });
+});
+
+describe("the key bytes", () => {
+  it("are overwritten with random bytes after a signature", async () => {
+    const owned = captureKeyBytes();
+    await renderSigner()("0x72");
+    expect(owned.length).toBeGreaterThanOrEqual(2);
+    for (const bytes of owned) expect(seedOf(bytes)).not.toBe(RFC8032[0][0]);
+  });
+
+  it("are overwritten when the decoded key is no key pair", async () => {
+    activate("bad");
+    const owned = captureKeyBytes();
+    await expect(renderSigner()("0x72")).rejects.toThrow();
+    expect(owned).toHaveLength(1);
+    expect(seedOf(owned[0])).not.toBe(RFC8032[0][0]);
+  });
+
+  it("are overwritten when the signing itself fails", async () => {
+    jest.mocked(keys.signWithSolanaSecretKey).mockImplementationOnce(() => {
+      throw new Error("signer broke");
+    });
+    const owned = captureKeyBytes();
+    await expect(renderSigner()("0x72")).rejects.toThrow("signer broke");
+    expect(owned.length).toBeGreaterThanOrEqual(2);
+    for (const bytes of owned) expect(seedOf(bytes)).not.toBe(RFC8032[0][0]);
+  });
+});
+
+describe("refusals", () => {
+  it.each(["0xzz", "12 34", "0x12g4", "0X12"])(
+    "refuses %p as not hex before asking for a password",
+    async (message) => {
+      useUnlockStore.getState().lock();
+      const decrypt = jest.spyOn(crypto, "decryptWithPassword");
+      await expect(renderSigner()(message)).rejects.toThrow("The message to sign is not hex");
+      expect(useModalStore.getState().passwordModal.isOpen).toBe(false);
+      expect(decrypt).not.toHaveBeenCalled();
+    },
+  );
+
+  it("fails without an active wallet", async () => {
+    useWallet.setState({ activeWalletId: null });
+    await expect(renderSigner()("0x72")).rejects.toThrow("Private key is required");
+  });
+});
