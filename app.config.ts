@@ -30,6 +30,23 @@ const SETTING_KEYS = [
   "EMULATE_BIOMETRY",
 ] as const;
 
+// Over-the-air updates run only when the build names both the update service and the
+// certificate its bundles must be signed with; expo-updates refuses any bundle that fails the check.
+function updatesFromEnv(): ExpoConfig["updates"] {
+  const url = process.env.UPDATES_URL;
+  const certificate = process.env.UPDATES_CODE_SIGNING_CERT;
+  if (!url || !certificate) return { enabled: false };
+  return {
+    enabled: true,
+    url,
+    codeSigningCertificate: certificate,
+    codeSigningMetadata: {
+      keyid: process.env.UPDATES_CODE_SIGNING_KEY_ID ?? "main",
+      alg: "rsa-v1_5-sha256",
+    },
+  };
+}
+
 function extraFromEnv(): Record<string, string> {
   const extra: Record<string, string> = {};
   for (const key of SETTING_KEYS) {
@@ -59,5 +76,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     "expo-web-browser",
   ],
   experiments: { typedRoutes: false },
+  runtimeVersion: { policy: "appVersion" },
+  updates: updatesFromEnv(),
   extra: extraFromEnv(),
 });

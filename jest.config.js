@@ -22,6 +22,7 @@ const esmPackages = [
   "uuid",
   "partysocket",
   "standard-navigation",
+  "@sentry/.*",
   // web3.js's RPC client keeps its own ESM-only uuid under jayson.
   "jayson",
 ];

@@ -5,6 +5,8 @@ import { StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { KeyboardProvider } from "react-native-keyboard-controller";
 
+import { APIProvider } from "@/app-frame/query";
+import { ForceUpdateModal } from "@/app-frame/updates";
 import { Toast } from "@/ui";
 
 import { DARK_THEME, LIGHT_THEME } from "./nav-theme";
@@ -20,7 +22,12 @@ export function Providers({
     <GestureHandlerRootView style={styles.fill}>
       <KeyboardProvider>
         <ThemeProvider value={isDarkColorScheme ? DARK_THEME : LIGHT_THEME}>
-          <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+          <APIProvider>
+            <BottomSheetModalProvider>
+              {children}
+              <ForceUpdateModal />
+            </BottomSheetModalProvider>
+          </APIProvider>
         </ThemeProvider>
       </KeyboardProvider>
       <Toast />

@@ -6,6 +6,7 @@ import { Stack } from "expo-router";
 import * as SplashScreen from "expo-splash-screen";
 import { useTranslation } from "react-i18next";
 
+import { initAmplitude, initCrashReports, wrapRoot } from "@/app-frame/telemetry";
 import { CustomHeader, FocusAwareStatusBar, useAppFonts } from "@/ui";
 
 import { useLoadColorScheme } from "./color-scheme";
@@ -17,8 +18,10 @@ export const unstable_settings = { initialRouteName: "(app)" };
 
 SplashScreen.preventAutoHideAsync();
 SplashScreen.setOptions({ duration: 500, fade: true });
+initCrashReports();
+void initAmplitude();
 
-export default function RootLayout() {
+function RootLayout() {
   const { isColorSchemeLoaded, isDarkColorScheme } = useLoadColorScheme();
   const { t } = useTranslation();
   const fontsReady = useAppFonts();
@@ -46,3 +49,5 @@ export default function RootLayout() {
     </Providers>
   );
 }
+
+export default wrapRoot(RootLayout);

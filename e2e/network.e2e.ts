@@ -1,0 +1,66 @@
+import { expect, test } from "@playwright/test";
+
+import { PORTS } from "../tools/ports.mjs";
+
+// The exported build's API hosts are the stand-ins on these ports (tools/export-web.mjs).
+const MAIN = `http://127.0.0.1:${PORTS.apiMain}`;
+const SPEED = `http://127.0.0.1:${PORTS.apiSpeed}`;
+const ALICE = "AKUyhm4NUQ7TAqcZ4vPoy1XtPX7uGWtNFWz6tgeozLzo";
+
+interface Logged {
+  method: string;
+  path: string;
+  rawQuery: string;
+  headers: Record<string, string>;
+}
+
+async function logged(host: string, marker: string): Promise<Logged[]> {
+  const all = (await (await fetch(`${host}/__control/requests`)).json()) as Logged[];
+  return all.filter((r) => r.rawQuery.includes(marker));
+}
+
+test.describe("product API stand-in from the web app", () => {
+  for (const [name, host] of [
+    ["main", MAIN],
+    ["speed", SPEED],
+  ]) {
+    test(`the ${name} host answers the host probe from the app's origin, preflight included`, async ({
+      page,
+    }) => {
+      await page.goto("/");
+      const origin = new URL(page.url()).origin;
+      const marker = `probe-${name}-${Date.now()}`;
+      const answer = await page.evaluate(
+        async ({ url }) => {
+          const response = await fetch(url, {
+            method: "POST",
+            headers: { "Content-Type": "application/json" },
+            body: JSON.stringify({ now: Date.now() }),
+          });
+          return { status: response.status, body: await response.json() };
+        },
+        { url: `${host}/jupiter-merge/swap-and-instruction?m=${marker}` },
+      );
+      expect(answer.status).toBe(200);
+      expect(answer.body).toMatchObject({ code: 0 });
+
+      const requests = await logged(host, marker);
+      expect(requests.map((r) => r.method)).toEqual(["OPTIONS", "POST"]);
+      expect(requests[0].headers.origin).toBe(origin);
+      expect(requests[0].headers["access-control-request-headers"]).toBe("content-type");
+    });
+  }
+
+  test("balances of a fixture account are readable by the app's origin", async ({ page }) => {
+    await page.goto("/");
+    const marker = `m${Date.now()}`;
+    const balance = await page.evaluate(async ({ url }) => (await fetch(url)).json(), {
+      url: `${MAIN}/wallet/all-token-balances-by-address?address=${ALICE}&${marker}=1`,
+    });
+    expect(balance.code).toBe(0);
+    expect(balance.data.totoalValue).toBeGreaterThan(0);
+    expect(balance.data.totalBalance.map((h: { symbol: string }) => h.symbol)).toContain("SOL");
+    const [request] = await logged(MAIN, marker);
+    expect(request.headers.origin).toBe(new URL(page.url()).origin);
+  });
+});

@@ -1,0 +1,10 @@
+import * as Sentry from "@sentry/react-native";
+
+/** The web build's replay: every text and input masked, every image and media blocked. */
+export function replayIntegration() {
+  return Sentry.browserReplayIntegration({
+    maskAllText: true,
+    maskAllInputs: true,
+    blockAllMedia: true,
+  });
+}

@@ -1,0 +1,74 @@
+import { FILTERED, scrubText, scrubValue } from "./scrub";
+
+// BIP-39 reference phrase and a base58 64-byte secret key (test values, never used for funds).
+const PHRASE = "legal winner thank year wave sausage worth useful legal winner thank yellow";
+const KEY =
+  "4wBqpZM9xaSheZzJSMawUKKwhdpChKbZ5eu5ky4Vigw9C7LZ7A9kRuzRXhvd2BdFRo8Jsnu6e2p5nCyfQ6bvKdQZ";
+
+describe("scrubText", () => {
+  it.each([
+    ["a recovery phrase", `restore failed: ${PHRASE}`, `restore failed: ${FILTERED}`],
+    [
+      "a numbered phrase",
+      "1. legal 2. winner 3. thank 4. year 5. wave 6. sausage 7. worth 8. useful",
+      `1. ${FILTERED}`,
+    ],
+    ["a phrase in upper case with commas", PHRASE.toUpperCase().split(" ").join(", "), FILTERED],
+    ["a base58 secret key", `key=${KEY}`, `key=${FILTERED}`],
+    ["a 64-digit hex key", `pw ${"ab".repeat(32)} end`, `pw ${FILTERED} end`],
+    ["a 0x hex signature", `0x${"0f".repeat(64)}`, FILTERED],
+    ["a Base64 master key", "k: q83vEjRWeJCrze8SNFZ4kKvN7xI0VniQq83vEjRWeJA=", `k: ${FILTERED}`],
+    ["a key as a byte list", `[${Array.from({ length: 64 }, (_, i) => i).join(",")}]`, FILTERED],
+  ])("removes %s", (_, text, expected) => {
+    expect(scrubText(text)).toBe(expected);
+  });
+
+  it.each([
+    "Network connection failed, please check the network",
+    "Invalid address AKUyhm4NUQ7TAqcZ4vPoy1XtPX7uGWtNFWz6tgeozLzo",
+    "GET /wallet/all-token-balances-by-address?address=So11111111111111111111111111111111111111112",
+    "legal winner thank year wave sausage worth",
+    "event 5f8d1c2ab3e44b0f9c1d2e3f4a5b6c7d",
+  ])("keeps %j", (text) => {
+    expect(scrubText(text)).toBe(text);
+  });
+});
+
+describe("scrubValue", () => {
+  it("removes secrets by name, by shape and as word or byte lists, without touching the original", () => {
+    const original = {
+      password: "hunter2hunter2",
+      nested: { privateKey: "x", seedPhrase: "y", note: `see ${KEY}`, masterKey: "z" },
+      words: PHRASE.split(" "),
+      bytes: new Uint8Array(64),
+      list: [1, 2, 3],
+      address: "AKUyhm4NUQ7TAqcZ4vPoy1XtPX7uGWtNFWz6tgeozLzo",
+      error: new Error(`restore failed: ${PHRASE}`),
+    };
+    const scrubbed = scrubValue(original);
+    expect(scrubbed).toEqual({
+      password: FILTERED,
+      nested: {
+        privateKey: FILTERED,
+        seedPhrase: FILTERED,
+        note: `see ${FILTERED}`,
+        masterKey: FILTERED,
+      },
+      words: FILTERED,
+      bytes: FILTERED,
+      list: [1, 2, 3],
+      address: original.address,
+      error: { name: "Error", message: `restore failed: ${FILTERED}`, stack: expect.any(String) },
+    });
+    expect(JSON.stringify(scrubbed)).not.toContain("legal winner");
+    expect(original.password).toBe("hunter2hunter2");
+  });
+
+  it("copes with cycles", () => {
+    const a: Record<string, unknown> = { text: KEY };
+    a.self = a;
+    const scrubbed = scrubValue(a) as Record<string, unknown>;
+    expect(scrubbed.text).toBe(FILTERED);
+    expect(scrubbed.self).toBe(scrubbed);
+  });
+});

@@ -1,0 +1,212 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each build's settings need fresh modules */
+import type * as SentryType from "@sentry/react-native";
+import type * as AmplitudeType from "@amplitude/analytics-react-native";
+
+let mockExtra: Record<string, string> = {};
+jest.mock("expo-constants", () => ({
+  __esModule: true,
+  default: {
+    get expoConfig() {
+      return { extra: mockExtra };
+    },
+  },
+}));
+jest.mock("@react-native-async-storage/async-storage", () =>
+  require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+);
+// The replay plug-in drives a native recorder; here it only records how it was set up.
+const mockReplayConfigs: unknown[] = [];
+jest.mock("@amplitude/plugin-session-replay-react-native", () => ({
+  SessionReplayPlugin: function SessionReplayPlugin(this: object, config: unknown) {
+    mockReplayConfigs.push(config);
+    return Object.assign(this, {
+      name: "session-replay",
+      type: "enrichment",
+      setup: async () => undefined,
+      execute: async (event: unknown) => event,
+    });
+  },
+}));
+
+type Telemetry = typeof import(".");
+
+const DSN = "https://public@o1.ingest.sentry.io/1";
+const PHRASE = "legal winner thank year wave sausage worth useful legal winner thank yellow";
+const KEY =
+  "4wBqpZM9xaSheZzJSMawUKKwhdpChKbZ5eu5ky4Vigw9C7LZ7A9kRuzRXhvd2BdFRo8Jsnu6e2p5nCyfQ6bvKdQZ";
+const PASSWORD = "correct-Horse-42";
+const ADDRESS = "AKUyhm4NUQ7TAqcZ4vPoy1XtPX7uGWtNFWz6tgeozLzo";
+
+function load(extra: Record<string, string>) {
+  mockExtra = extra;
+  let modules!: {
+    telemetry: Telemetry;
+    Sentry: typeof SentryType;
+    amplitude: typeof AmplitudeType;
+  };
+  jest.isolateModules(() => {
+    modules = {
+      telemetry: require("."),
+      Sentry: require("@sentry/react-native"),
+      amplitude: require("@amplitude/analytics-react-native"),
+    };
+  });
+  return modules;
+}
+
+const amplitudeSent: unknown[] = [];
+const captureAmplitude = {
+  send: async (_url: string, payload: unknown) => {
+    amplitudeSent.push(payload);
+    return {
+      status: "Success",
+      statusCode: 200,
+      body: { eventsIngested: 1, payloadSizeBytes: 1, serverUploadTime: 1 },
+    } as never;
+  },
+};
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
+  amplitudeSent.length = 0;
+  mockReplayConfigs.length = 0;
+});
+afterEach(() => jest.useRealTimers());
+
+describe("without a DSN or key", () => {
+  it("starts normally with both services off", async () => {
+    const { telemetry, Sentry, amplitude } = load({ APP_ENV: "production" });
+    const ampInit = jest.spyOn(amplitude, "init");
+    expect(() => telemetry.initCrashReports()).not.toThrow();
+    await expect(telemetry.initAmplitude()).resolves.toBeUndefined();
+    expect(() => telemetry.updateMetricsUserId(ADDRESS)).not.toThrow();
+    expect(Sentry.getClient()).toBeUndefined();
+    expect(ampInit).not.toHaveBeenCalled();
+    const Root = () => null;
+    expect(telemetry.wrapRoot(Root)).toBe(Root);
+  });
+});
+
+describe("settings by build", () => {
+  it.each([
+    ["production", "kolvi-app-prod", false],
+    ["staging", "kolvi-app-staging", true],
+    ["development", "kolvi-app-staging", true],
+  ])("a %s build uses instance %s, spotlight %s", (APP_ENV, instance, spotlight) => {
+    const { telemetry } = load({
+      APP_ENV,
+      VERSION: "2.3.4",
+      SENTRY_DSN: DSN,
+      AMPLITUDE_API_KEY: "k",
+    });
+    expect(telemetry.analyticsOptions()).toMatchObject({
+      instanceName: instance,
+      appVersion: "2.3.4",
+      disableCookies: true,
+      useBatch: true,
+    });
+    expect(telemetry.crashReportOptions()).toMatchObject({
+      dsn: DSN,
+      spotlight,
+      release: "2.3.4",
+      sendDefaultPii: true,
+      replaysSessionSampleRate: 0.1,
+      replaysOnErrorSampleRate: 1,
+    });
+  });
+});
+
+describe("with both services on", () => {
+  let telemetry: Telemetry;
+  let Sentry: typeof SentryType;
+  let amplitude: typeof AmplitudeType;
+  const sentryEnvelopes: string[] = [];
+
+  beforeEach(async () => {
+    ({ telemetry, Sentry, amplitude } = load({
+      APP_ENV: "staging",
+      SENTRY_DSN: DSN,
+      AMPLITUDE_API_KEY: "test-key",
+    }));
+    sentryEnvelopes.length = 0;
+    telemetry.initCrashReports({
+      enableNative: false,
+      spotlight: false,
+      transport: () => ({
+        send: async (envelope) => {
+          sentryEnvelopes.push(JSON.stringify(envelope));
+          return {};
+        },
+        flush: async () => true,
+      }),
+    });
+    const started = telemetry.initAmplitude({
+      transportProvider: captureAmplitude,
+      flushIntervalMillis: 100,
+    });
+    await jest.advanceTimersByTimeAsync(200);
+    await started;
+  });
+
+  async function delivered() {
+    const flushed = Sentry.flush();
+    await jest.advanceTimersByTimeAsync(2000);
+    await flushed;
+    await amplitude.flush().promise;
+    return [...sentryEnvelopes, ...amplitudeSent.map((p) => JSON.stringify(p))].join("\n");
+  }
+
+  it("adds the masking screen replay after the client has started", () => {
+    expect(mockReplayConfigs).toEqual([
+      {
+        enableRemoteConfig: true,
+        sampleRate: 1,
+        autoStart: true,
+        privacyConfig: { maskLevel: "conservative" },
+      },
+    ]);
+  });
+
+  it("lets no phrase, key or password out through an error, a console line or an event", async () => {
+    console.log("signing with", KEY);
+    console.warn(`restore of "${PHRASE}" failed`);
+    Sentry.setContext("form", { password: PASSWORD, field: "unlock" });
+    Sentry.captureException(new Error(`Import failed for ${PHRASE} / ${KEY}`));
+    amplitude.track("Wallet Imported", {
+      mnemonic: PHRASE,
+      words: PHRASE.split(" "),
+      detail: `key ${KEY}`,
+      password: PASSWORD,
+      step: "import",
+    });
+    const out = await delivered();
+
+    expect(out).toContain("Import failed for");
+    expect(out).toContain("signing with");
+    expect(out).toContain("Wallet Imported");
+    expect(out).toContain('"step":"import"');
+    for (const secret of [KEY, PASSWORD, "legal winner thank", "sausage worth useful"]) {
+      expect(out).not.toContain(secret);
+    }
+  });
+
+  it("tells both clients the active address", async () => {
+    telemetry.updateMetricsUserId(ADDRESS);
+    Sentry.captureMessage("after switch");
+    amplitude.track("Switched");
+    const out = await delivered();
+    expect(out).toMatch(new RegExp(`"user":\\{[^}]*"id":"${ADDRESS}"`));
+    expect(out).toContain(`"user_id":"${ADDRESS}"`);
+  });
+});
+
+describe("a failing analytics start", () => {
+  it("is swallowed and leaves the app running", async () => {
+    const { telemetry, amplitude } = load({ AMPLITUDE_API_KEY: "k" });
+    jest
+      .spyOn(amplitude, "init")
+      .mockReturnValue({ promise: Promise.reject(new Error("bad key")) });
+    await expect(telemetry.initAmplitude()).resolves.toBeUndefined();
+    expect(mockReplayConfigs).toEqual([]);
+  });
+});
