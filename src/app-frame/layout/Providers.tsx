@@ -8,6 +8,8 @@ import { KeyboardProvider } from "react-native-keyboard-controller";
 import { APIProvider } from "@/app-frame/query";
 import { ForceUpdateModal } from "@/app-frame/updates";
 import { Toast } from "@/ui";
+import { AccountSelectorModal } from "@/wallet/accounts/AccountSelectorModal";
+import { NameAccountModal } from "@/wallet/accounts/NameAccountModal";
 
 import { DARK_THEME, LIGHT_THEME } from "./nav-theme";
 
@@ -25,6 +27,8 @@ export function Providers({
           <APIProvider>
             <BottomSheetModalProvider>
               {children}
+              <AccountSelectorModal />
+              <NameAccountModal />
               <ForceUpdateModal />
             </BottomSheetModalProvider>
           </APIProvider>

@@ -1,5 +1,3 @@
-import { Placeholder } from "@/app-frame/layout/Placeholder";
+import { SettingsScreen } from "@/wallet/settings/SettingsScreen";
 
-export default function Settings() {
-  return <Placeholder name="Settings" />;
-}
+export default SettingsScreen;

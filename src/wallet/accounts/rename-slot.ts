@@ -1,0 +1,7 @@
+import type { RenameWalletAccountData } from "./account-name";
+
+declare module "@/ui/modal-store/use-modal-store" {
+  interface ModalDataRegistry {
+    renameWalletAccountModal: RenameWalletAccountData;
+  }
+}
