@@ -5,7 +5,7 @@ import { envelope, SEEDED_WALLET, seedStorage } from "./support/app";
 test.describe("app frame", () => {
   test("an empty store starts on Welcome, without a tab bar", async ({ page }) => {
     await page.goto("/");
-    await expect(page.getByTestId("placeholder")).toHaveText("Welcome");
+    await expect(page.getByRole("button", { name: "Create a new wallet" })).toBeVisible();
     await expect(page.getByRole("tab")).toHaveCount(0);
     await page.screenshot({ path: "test-results/frame-welcome.png" });
   });
@@ -23,7 +23,7 @@ test.describe("app frame", () => {
     await page.screenshot({ path: "test-results/frame-not-found.png" });
     await page.getByText("Go to home screen!").click();
     await expect(page).toHaveURL(/\/$/);
-    await expect(page.getByTestId("placeholder").last()).toHaveText("Welcome");
+    await expect(page.getByRole("button", { name: "Create a new wallet" }).last()).toBeVisible();
   });
 
   for (const [path, title] of [
@@ -33,7 +33,7 @@ test.describe("app frame", () => {
   ]) {
     test(`${path} shows the shared header titled ${title}`, async ({ page }) => {
       await page.goto(path);
-      await expect(page.getByRole("heading", { name: title })).toBeVisible();
+      await expect(page.getByText(title, { exact: true })).toBeVisible();
       await page.screenshot({ path: `test-results/frame-${path.slice(1)}.png` });
     });
   }

@@ -1,13 +1,11 @@
 import { renderHook, waitFor } from "@testing-library/react-native";
 
-import { keychain } from "@/wallet/secure/keychain";
+import { getSupportedBiometryType } from "@/wallet/secure";
 
 import { useKeychain } from "./useKeychain";
 
-jest.mock("@/wallet/secure/keychain", () => ({
-  keychain: { getSupportedBiometryType: jest.fn() },
-}));
-const supported = keychain.getSupportedBiometryType as jest.Mock;
+jest.mock("@/wallet/secure", () => ({ getSupportedBiometryType: jest.fn() }));
+const supported = getSupportedBiometryType as jest.Mock;
 
 describe("useKeychain", () => {
   it.each([

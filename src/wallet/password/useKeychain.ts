@@ -1,14 +1,13 @@
 import { useEffect, useState } from "react";
 
-import { keychain } from "@/wallet/secure/keychain";
+import { getSupportedBiometryType } from "@/wallet/secure";
 
 /** Whether the device offers biometrics: false until the keychain answers, and on a failed ask. */
 export function useKeychain(): { isBiometricSupported: boolean } {
   const [isBiometricSupported, setSupported] = useState(false);
   useEffect(() => {
     let mounted = true;
-    keychain
-      .getSupportedBiometryType()
+    getSupportedBiometryType()
       .then((type) => {
         if (mounted) setSupported(Boolean(type));
       })

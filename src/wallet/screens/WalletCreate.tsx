@@ -1,5 +1,1 @@
-import { Placeholder } from "@/app-frame/layout/Placeholder";
-
-export default function WalletCreate() {
-  return <Placeholder name="WalletCreate" />;
-}
+export { WalletCreate as default } from "@/wallet/onboarding/create/WalletCreate";

@@ -1,5 +1,1 @@
-import { Placeholder } from "@/app-frame/layout/Placeholder";
-
-export default function WalletImport() {
-  return <Placeholder name="WalletImport" />;
-}
+export { WalletImport as default } from "@/wallet/onboarding/WalletImport";

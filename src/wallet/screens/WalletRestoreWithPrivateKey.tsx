@@ -1,5 +1,1 @@
-import { Placeholder } from "@/app-frame/layout/Placeholder";
-
-export default function WalletRestoreWithPrivateKey() {
-  return <Placeholder name="WalletRestoreWithPrivateKey" />;
-}
+export { WalletRestoreWithPrivateKey as default } from "@/wallet/onboarding/restore/WalletRestoreWithPrivateKey";

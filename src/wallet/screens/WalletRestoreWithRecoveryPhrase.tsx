@@ -1,5 +1,1 @@
-import { Placeholder } from "@/app-frame/layout/Placeholder";
-
-export default function WalletRestoreWithRecoveryPhrase() {
-  return <Placeholder name="WalletRestoreWithRecoveryPhrase" />;
-}
+export { WalletRestoreWithRecoveryPhrase as default } from "@/wallet/onboarding/restore/WalletRestoreWithRecoveryPhrase";

@@ -1,5 +1,1 @@
-import { Placeholder } from "@/app-frame/layout/Placeholder";
-
-export default function Welcome() {
-  return <Placeholder name="Welcome" />;
-}
+export { Welcome as default } from "@/wallet/onboarding/Welcome";

@@ -1,3 +1,5 @@
+import { cryptoProvider } from "@/wallet/crypto/provider";
+
 /** One question of the phrase check. */
 export interface PhraseItem {
   /** 0-based position in the phrase of the first word equal to the answer word. */
@@ -16,11 +18,12 @@ const GROUP_SIZE = 3;
 export const secureRandomInt: RandomInt = (n) => {
   // Rejection sampling keeps the draw uniform for any n.
   const limit = Math.floor(0x100000000 / n) * n;
-  const buf = new Uint32Array(1);
+  let draw: number;
   do {
-    crypto.getRandomValues(buf);
-  } while (buf[0] >= limit);
-  return buf[0] % n;
+    const bytes = cryptoProvider.randomBytes(4);
+    draw = new DataView(bytes.buffer, bytes.byteOffset, 4).getUint32(0);
+  } while (draw >= limit);
+  return draw % n;
 };
 
 function shuffle<T>(list: readonly T[], randomInt: RandomInt): T[] {
