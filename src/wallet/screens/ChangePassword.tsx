@@ -1,5 +1,3 @@
-import { Placeholder } from "@/app-frame/layout/Placeholder";
+import { ChangePasswordScreen } from "@/wallet/settings/password/ChangePasswordScreen";
 
-export default function ChangePassword() {
-  return <Placeholder name="ChangePassword" />;
-}
+export default ChangePasswordScreen;

@@ -1,5 +1,3 @@
-import { Placeholder } from "@/app-frame/layout/Placeholder";
+import { PasswordScreen } from "@/wallet/settings/password/PasswordScreen";
 
-export default function Password() {
-  return <Placeholder name="Password" />;
-}
+export default PasswordScreen;

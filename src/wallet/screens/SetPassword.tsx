@@ -1,5 +1,3 @@
-import { Placeholder } from "@/app-frame/layout/Placeholder";
+import { SetPasswordScreen } from "@/wallet/settings/password/SetPasswordScreen";
 
-export default function SetPassword() {
-  return <Placeholder name="SetPassword" />;
-}
+export default SetPasswordScreen;

@@ -1,0 +1,81 @@
+import { useState } from "react";
+import { useTranslation } from "react-i18next";
+import { Keyboard, Pressable } from "react-native";
+
+import { Button, cn, Input, Text } from "@/ui";
+import { Dialog, DialogContent, DialogHeader, DialogTitle } from "@/ui/dialog";
+import { useModalStore } from "@/ui/modal-store/use-modal-store";
+import { ToastMessage } from "@/ui/toast/toast-message";
+import { useImportWallet } from "@/wallet/hooks/import-wallet";
+import { SECRET_TEXT_INPUT_PROPS } from "@/wallet/onboarding/restore/secret-input-props";
+import { useUnlockStore } from "@/wallet/unlock";
+
+/** Imports a private key as a new private-key wallet; it does not become active. */
+export function ImportPrivateKeyModal() {
+  const { isOpen, close } = useModalStore.use.importPrivateKeyModal();
+  const unlockMethod = useUnlockStore((s) => s.unlockMethod);
+  const importWallet = useImportWallet();
+  const { t } = useTranslation();
+  const [text, setText] = useState("");
+  const [focused, setFocused] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const trimmed = text.trim();
+
+  const dismiss = () => {
+    setText("");
+    close();
+  };
+
+  const submit = async () => {
+    if (!trimmed || !unlockMethod) return;
+    setLoading(true);
+    try {
+      await importWallet({ type: "private_key", data: trimmed }, { unlockMethod });
+      setText("");
+      ToastMessage.success(t("modal.importModal.importedTips"));
+      close();
+    } catch (error) {
+      ToastMessage.error(t(error instanceof Error ? error.message : String(error)));
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <Dialog open={isOpen} onOpenChange={(open) => !open && dismiss()}>
+      <DialogContent>
+        <Pressable accessible={false} onPress={Keyboard.dismiss} className="gap-4">
+          <DialogHeader>
+            <DialogTitle className="font-poppins-bold text-xl">
+              {t("modal.importModal.importWithPrivateKey")}
+            </DialogTitle>
+            <Text className="text-center font-poppins text-tiny text-muted-foreground">
+              {t("modal.importModal.enterPrivateKey")}
+            </Text>
+          </DialogHeader>
+          <Input
+            {...SECRET_TEXT_INPUT_PROPS}
+            testID="import-private-key-input"
+            autoFocus
+            multiline
+            numberOfLines={3}
+            textAlignVertical="top"
+            value={text}
+            onChangeText={setText}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            placeholder={t("common.privateKey")}
+            placeholderTextColor="#999"
+            className={cn(
+              "h-24 rounded-xl border-input py-3 text-tiny",
+              focused && text ? "border-brand" : "border-input",
+            )}
+          />
+          <Button loading={loading} disabled={!trimmed} onPress={submit} className="w-full">
+            <Text>{t("modal.importModal.title")}</Text>
+          </Button>
+        </Pressable>
+      </DialogContent>
+    </Dialog>
+  );
+}

@@ -1,0 +1,111 @@
+import { Stack, useRouter } from "expo-router";
+import { useMemo, useState } from "react";
+import { useForm, useWatch } from "react-hook-form";
+import { useTranslation } from "react-i18next";
+
+import { Button, CustomHeader, Text, View } from "@/ui";
+import { ControlledPasswordInput } from "@/wallet/password/ControlledPasswordInput";
+import { filterPasswordInput } from "@/wallet/password/policy";
+
+import { AgreementRow } from "./AgreementRow";
+import { setPasswordErrorKey } from "./error-text";
+import { ErrorLine, FieldLabel, PasswordFormFrame } from "./PasswordFormFrame";
+import {
+  EMPTY_SET_PASSWORD,
+  messagesResolver,
+  setPasswordMessages,
+  type SetPasswordValues,
+} from "./password-forms";
+import { setWalletPassword } from "./set-password";
+
+/** Gives a biometric-only wallet a user password and makes the password the unlock method. */
+export function SetPasswordScreen() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const [agreed, setAgreed] = useState(false);
+  const [running, setRunning] = useState(false);
+  const [error, setError] = useState("");
+
+  const messagesOf = useMemo(
+    () => (values: SetPasswordValues) => setPasswordMessages(values, t),
+    [t],
+  );
+  const form = useForm<SetPasswordValues>({
+    mode: "onChange",
+    defaultValues: EMPTY_SET_PASSWORD,
+    resolver: messagesResolver(messagesOf),
+  });
+  const values = useWatch({ control: form.control }) as SetPasswordValues;
+  const formPasses = Object.keys(messagesOf(values)).length === 0;
+
+  const store = (name: keyof SetPasswordValues) => (text: string) => {
+    form.setValue(name, filterPasswordInput(text), { shouldValidate: true, shouldDirty: true });
+    if (name === "password" && form.getValues("confirmPassword")) {
+      void form.trigger("confirmPassword");
+    }
+  };
+
+  const submit = form.handleSubmit(async ({ password }) => {
+    setRunning(true);
+    setError("");
+    try {
+      await setWalletPassword(password);
+      router.back();
+    } catch (failure) {
+      setError(t(setPasswordErrorKey(failure)));
+    } finally {
+      setRunning(false);
+    }
+  });
+
+  return (
+    <>
+      <Stack.Screen
+        options={{
+          title: "",
+          header: () => <CustomHeader title={t("settings.setPasswordPage.title")} />,
+        }}
+      />
+      <PasswordFormFrame
+        description={t("settings.setPasswordPage.description")}
+        footer={
+          <>
+            <AgreementRow agreed={agreed} setAgreed={setAgreed} />
+            <Button
+              testID="password-continue"
+              className="h-11"
+              disabled={!formPasses || !agreed}
+              loading={running}
+              onPress={submit}
+            >
+              <Text>{t("wallet.quickSetup.continue")}</Text>
+            </Button>
+          </>
+        }
+      >
+        <View>
+          <FieldLabel>{t("settings.changePasswordPage.newPassword")}</FieldLabel>
+          <ControlledPasswordInput
+            testID="set-password-new"
+            name="password"
+            control={form.control}
+            autoFocus
+            placeholder={t("settings.changePasswordPage.newPasswordPlaceholder")}
+            onChangeText={store("password")}
+          />
+        </View>
+        <View>
+          <FieldLabel>{t("settings.changePasswordPage.confirmPassword")}</FieldLabel>
+          <ControlledPasswordInput
+            testID="set-password-confirm"
+            name="confirmPassword"
+            control={form.control}
+            placeholder={t("settings.changePasswordPage.confirmPasswordPlaceholder")}
+            onChangeText={store("confirmPassword")}
+          />
+        </View>
+        <ErrorLine testID="set-password-error" message={error} />
+      </PasswordFormFrame>
+    </>
+  );
+}
