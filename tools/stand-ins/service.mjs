@@ -9,6 +9,8 @@ import { clearTimeout, setTimeout } from "node:timers";
 export const CONTROL_PREFIX = "/__control/";
 const HOST = "127.0.0.1";
 const MAX_BODY = 1024 * 1024;
+// A long session (the host probe alone sends two requests every 5 s) must not grow without end.
+const MAX_LOGGED = 2000;
 
 /**
  * A route answers with a plain object: `{ status?, json?, text?, headers? }`.
@@ -86,6 +88,11 @@ export async function startService({ name, port = 0, routes }) {
   let delayMs = 0;
   const waiters = new Set();
   const timers = new Set();
+
+  const log = (entry) => {
+    requests.push(entry);
+    if (requests.length > MAX_LOGGED) requests.splice(0, requests.length - MAX_LOGGED);
+  };
 
   const wait = (ms) =>
     new Promise((ok) => {
@@ -183,7 +190,7 @@ export async function startService({ name, port = 0, routes }) {
     const path = url.pathname;
     const method = req.method ?? "GET";
     if (method === "OPTIONS") {
-      requests.push({
+      log({
         method,
         path,
         rawQuery: url.search.slice(1),
@@ -210,7 +217,7 @@ export async function startService({ name, port = 0, routes }) {
       rawBody,
       at: Date.now(),
     };
-    requests.push(logged);
+    log(logged);
     for (const waiter of [...waiters]) {
       if (waiter.test(logged)) {
         waiters.delete(waiter);
