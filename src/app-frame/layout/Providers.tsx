@@ -10,6 +10,8 @@ import { ForceUpdateModal } from "@/app-frame/updates";
 import { Toast } from "@/ui";
 import { AccountSelectorModal } from "@/wallet/accounts/AccountSelectorModal";
 import { NameAccountModal } from "@/wallet/accounts/NameAccountModal";
+import { PasswordModal } from "@/wallet/password/PasswordModal";
+import { AutoLockProvider } from "@/wallet/unlock/AutoLockProvider";
 
 import { DARK_THEME, LIGHT_THEME } from "./nav-theme";
 
@@ -26,9 +28,10 @@ export function Providers({
         <ThemeProvider value={isDarkColorScheme ? DARK_THEME : LIGHT_THEME}>
           <APIProvider>
             <BottomSheetModalProvider>
-              {children}
+              <AutoLockProvider>{children}</AutoLockProvider>
               <AccountSelectorModal />
               <NameAccountModal />
+              <PasswordModal />
               <ForceUpdateModal />
             </BottomSheetModalProvider>
           </APIProvider>

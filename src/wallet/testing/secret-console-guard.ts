@@ -1,13 +1,12 @@
+import { inspect } from "util";
+
 const METHODS = ["log", "info", "warn", "error", "debug"] as const;
 
 function text(value: unknown): string {
   if (value instanceof Error) return `${value.message}\n${value.stack ?? ""}`;
   if (typeof value === "string") return value;
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
+  // Shallow: warnings may carry whole component trees.
+  return inspect(value, { depth: 4, breakLength: Infinity, maxArrayLength: 200 });
 }
 
 /**

@@ -1,0 +1,148 @@
+import "@/app-frame/i18n";
+
+import { base58 } from "@scure/base";
+import { Keypair } from "@solana/web3.js";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+
+import { ToastMessage, useModalStore } from "@/ui";
+import { layOutSheets, settle, SheetHost } from "@/ui/sheet/testing";
+import type { Wallet } from "@/wallet/model";
+import { useWallet } from "@/wallet/store/useWallet";
+import {
+  FIXED_SECRETS,
+  KEYS,
+  OTHER_PASSWORD,
+  PASSWORD,
+  encryptFor,
+  privateKeyWallet,
+  resetWalletState,
+} from "@/wallet/testing/fixtures";
+import { guardConsoleAgainstSecrets } from "@/wallet/testing/secret-console-guard";
+
+import { PasswordModal } from "./PasswordModal";
+
+guardConsoleAgainstSecrets(FIXED_SECRETS);
+
+let wallets: Wallet[];
+beforeAll(async () => {
+  wallets = [
+    privateKeyWallet("first", KEYS[0], await encryptFor(KEYS[0].privateKey, { PASSWORD })),
+    privateKeyWallet("active", KEYS[1], {}),
+  ];
+});
+beforeEach(() => {
+  // The active wallet is not the first: the prompt still proves against the first.
+  useWallet.setState({
+    walletList: wallets,
+    activeWalletId: { id: "active", type: "private_key" },
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetWalletState();
+});
+
+async function openPrompt() {
+  let pending!: Promise<string>;
+  act(() => {
+    pending = useModalStore.getState().passwordModal.open();
+  });
+  pending.catch(() => undefined);
+  await screen.findByPlaceholderText("Enter your password");
+  await layOutSheets({ contentTestID: "password-modal" });
+  await settle();
+  // Wrapped: an async function returning the promise itself would wait for the answer.
+  return { pending };
+}
+
+const field = () => screen.getByPlaceholderText("Enter your password");
+const confirm = () => screen.getByRole("button", { name: "Confirm" });
+
+function renderPrompt() {
+  render(
+    <SheetHost>
+      <PasswordModal />
+    </SheetHost>,
+  );
+}
+
+it("enables Confirm from six characters, spaces included", async () => {
+  renderPrompt();
+  await openPrompt();
+  fireEvent.changeText(field(), "12345");
+  expect(confirm()).toBeDisabled();
+  fireEvent.changeText(field(), "ab cd ");
+  expect(confirm()).toBeEnabled();
+});
+
+it("resolves with a password that decrypts the first wallet's key, then closes", async () => {
+  renderPrompt();
+  const { pending } = await openPrompt();
+  const owned: Uint8Array[] = [];
+  const fromSecretKey = Keypair.fromSecretKey.bind(Keypair);
+  jest.spyOn(Keypair, "fromSecretKey").mockImplementation((bytes, options) => {
+    owned.push(bytes);
+    return fromSecretKey(bytes, options);
+  });
+  fireEvent.changeText(field(), PASSWORD);
+  fireEvent.press(confirm());
+  await expect(pending).resolves.toBe(PASSWORD);
+  expect(useModalStore.getState().passwordModal).toMatchObject({
+    isOpen: false,
+    passwordResolver: null,
+  });
+  expect(owned).toHaveLength(1);
+  expect(Buffer.from(owned[0])).not.toEqual(Buffer.from(base58.decode(KEYS[0].privateKey)));
+});
+
+it("lets the closing of an answered sheet settle nothing, not even a prompt opened meanwhile", async () => {
+  renderPrompt();
+  const { pending } = await openPrompt();
+  fireEvent.changeText(field(), PASSWORD);
+  fireEvent.press(confirm());
+  await expect(pending).resolves.toBe(PASSWORD);
+  const next = jest.fn();
+  act(() => {
+    useModalStore.getState().passwordModal.open().then(next, next);
+  });
+  await settle();
+  expect(next).not.toHaveBeenCalled();
+  expect(useModalStore.getState().passwordModal.isOpen).toBe(true);
+});
+
+it("gives one toast and one rejection for a wrong password, and closes", async () => {
+  renderPrompt();
+  const { pending } = await openPrompt();
+  const toast = jest.spyOn(ToastMessage, "error");
+  fireEvent.changeText(field(), OTHER_PASSWORD);
+  fireEvent.press(confirm());
+  await expect(pending).rejects.toThrow("Invalid password");
+  await settle(300);
+  expect(toast).toHaveBeenCalledTimes(1);
+  expect(toast).toHaveBeenCalledWith("Invalid password");
+  expect(useModalStore.getState().passwordModal.isOpen).toBe(false);
+});
+
+it("fails every confirm as a wrong password while no wallet is stored", async () => {
+  useWallet.setState({ walletList: [], activeWalletId: null });
+  renderPrompt();
+  const { pending } = await openPrompt();
+  fireEvent.changeText(field(), PASSWORD);
+  fireEvent.press(confirm());
+  await expect(pending).rejects.toThrow("Invalid password");
+});
+
+it("fails with User cancelled when the sheet is dismissed, and opens again empty and masked", async () => {
+  renderPrompt();
+  const { pending } = await openPrompt();
+  fireEvent.changeText(field(), "typed-text");
+  fireEvent.press(screen.getByRole("button", { name: "Show password" }));
+  fireEvent.press(screen.getByLabelText("Close"));
+  await expect(pending).rejects.toThrow("User cancelled");
+  await waitFor(() => expect(useModalStore.getState().passwordModal.isOpen).toBe(false));
+  await settle();
+
+  await openPrompt();
+  expect(field()).toHaveDisplayValue("");
+  expect(field().props.secureTextEntry).toBe(true);
+});
