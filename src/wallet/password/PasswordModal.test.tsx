@@ -1,12 +1,12 @@
 import "@/app-frame/i18n";
 
 import { base58 } from "@scure/base";
-import { Keypair } from "@solana/web3.js";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 
 import { ToastMessage, useModalStore } from "@/ui";
 import { layOutSheets, settle, SheetHost } from "@/ui/sheet/testing";
 import type { Wallet } from "@/wallet/model";
+import * as wipe from "@/wallet/signing/wipe";
 import { useWallet } from "@/wallet/store/useWallet";
 import {
   FIXED_SECRETS,
@@ -78,11 +78,11 @@ it("enables Confirm from six characters, spaces included", async () => {
 it("resolves with a password that decrypts the first wallet's key, then closes", async () => {
   renderPrompt();
   const { pending } = await openPrompt();
-  const owned: Uint8Array[] = [];
-  const fromSecretKey = Keypair.fromSecretKey.bind(Keypair);
-  jest.spyOn(Keypair, "fromSecretKey").mockImplementation((bytes, options) => {
-    owned.push(bytes);
-    return fromSecretKey(bytes, options);
+  const wiped: { before: Buffer; bytes: Uint8Array }[] = [];
+  const overwrite = wipe.overwriteWithRandom;
+  jest.spyOn(wipe, "overwriteWithRandom").mockImplementation((bytes) => {
+    wiped.push({ before: Buffer.from(bytes), bytes });
+    overwrite(bytes);
   });
   fireEvent.changeText(field(), PASSWORD);
   fireEvent.press(confirm());
@@ -91,8 +91,10 @@ it("resolves with a password that decrypts the first wallet's key, then closes",
     isOpen: false,
     passwordResolver: null,
   });
-  expect(owned).toHaveLength(1);
-  expect(Buffer.from(owned[0])).not.toEqual(Buffer.from(base58.decode(KEYS[0].privateKey)));
+  // The decoded key itself was overwritten.
+  expect(wiped).toHaveLength(1);
+  expect(wiped[0].before).toEqual(Buffer.from(base58.decode(KEYS[0].privateKey)));
+  expect(Buffer.from(wiped[0].bytes)).not.toEqual(wiped[0].before);
 });
 
 it("lets the closing of an answered sheet settle nothing, not even a prompt opened meanwhile", async () => {

@@ -1,16 +1,16 @@
 import { base58 } from "@scure/base";
-import { Keypair } from "@solana/web3.js";
 
 import { decryptWithPassword } from "@/wallet/crypto";
+import { isSolanaSecretKey } from "@/wallet/keys/ed25519";
 import type { EncryptedByMethod } from "@/wallet/model";
 import { overwriteWithRandom } from "@/wallet/signing/wipe";
 
 export const INVALID_PASSWORD = "Invalid password";
 
 /**
- * Proves a typed password by decrypting a key map's "PASSWORD" entry and building the key pair
- * from it. The decoded bytes, which the key pair keeps as its secret key, are overwritten with
- * random bytes as soon as the check ends, whatever its outcome.
+ * Proves a typed password by decrypting a key map's "PASSWORD" entry into a valid Ed25519 key
+ * pair. The decoded key bytes are overwritten with random bytes as soon as the check ends,
+ * whatever its outcome. (No Solana client here: the prompt is mounted at start-up.)
  */
 export async function provePassword(
   password: string,
@@ -22,7 +22,7 @@ export async function provePassword(
   let bytes: Uint8Array | undefined;
   try {
     bytes = base58.decode(keyText);
-    Keypair.fromSecretKey(bytes);
+    if (!isSolanaSecretKey(bytes)) throw new Error(INVALID_PASSWORD);
   } finally {
     if (bytes) overwriteWithRandom(bytes);
   }
