@@ -75,6 +75,8 @@ export function PasswordModal() {
       ref={ref}
       enableDynamicSizing
       index={0}
+      // Over whatever sheet asked for the password, which stays open beneath it.
+      stackBehavior="push"
       backDropZIndex={100}
       containerStyle={styles.above}
       backgroundStyle={styles.background}
