@@ -7,6 +7,8 @@ import {
   solanaEntry,
 } from "@/wallet/testing/fixtures";
 
+import { guardConsoleAgainstSecrets } from "@/wallet/testing/secret-console-guard";
+
 import { REENCRYPTION_IN_PROGRESS, runSecretWrite } from "./secret-gate";
 import { fakeCipher, sealed } from "./testing-cipher";
 import { useWallet } from "./useWallet";
@@ -24,6 +26,7 @@ afterEach(() => {
 const P = "old-pass";
 const B = "bio-pass";
 const NEW = "new-pass";
+guardConsoleAgainstSecrets([P, B, NEW, "phrase m", "key-m0", "key-m1"]);
 
 const pk = (id: string, map: EncryptedByMethod) =>
   privateKeyWallet(id, { address: `${id}-addr`, privateKey: "" }, map);
