@@ -71,7 +71,10 @@ beforeEach(() => {
   amplitudeSent.length = 0;
   mockReplayConfigs.length = 0;
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe("without a DSN or key", () => {
   it("starts normally with both services off", async () => {
@@ -123,6 +126,9 @@ describe("with both services on", () => {
   const sentryEnvelopes: string[] = [];
 
   beforeEach(async () => {
+    // Silenced before the client wraps the console, so lines still become breadcrumbs.
+    jest.spyOn(console, "log").mockImplementation(() => {});
+    jest.spyOn(console, "warn").mockImplementation(() => {});
     ({ telemetry, Sentry, amplitude } = load({
       APP_ENV: "staging",
       SENTRY_DSN: DSN,

@@ -27,7 +27,11 @@ export default function CustomHeader({
   const { top } = useSafeAreaInsets();
   const titleNode =
     typeof title === "string" ? (
-      <Text numberOfLines={1} className="font-poppins-medium text-base text-[#101010]">
+      <Text
+        role="heading"
+        numberOfLines={1}
+        className="font-poppins-medium text-base text-[#101010]"
+      >
         {title}
       </Text>
     ) : isValidElement(title) ? (
