@@ -66,13 +66,24 @@ function renderPrompt() {
   );
 }
 
-it("enables Confirm from six characters, spaces included", async () => {
+it("enables Confirm from six characters, with whitespace dropped as when the password was set", async () => {
   renderPrompt();
   await openPrompt();
   fireEvent.changeText(field(), "12345");
   expect(confirm()).toBeDisabled();
   fireEvent.changeText(field(), "ab cd ");
+  expect(confirm()).toBeDisabled();
+  fireEvent.changeText(field(), "ab cd ef");
   expect(confirm()).toBeEnabled();
+  expect(field().props.value).toBe("abcdef");
+});
+
+it("resolves a password typed with spaces as the one that was set without them", async () => {
+  renderPrompt();
+  const { pending } = await openPrompt();
+  fireEvent.changeText(field(), ` ${PASSWORD.slice(0, 3)} ${PASSWORD.slice(3)}\t`);
+  fireEvent.press(confirm());
+  await expect(pending).resolves.toBe(PASSWORD);
 });
 
 it("resolves with a password that decrypts the first wallet's key, then closes", async () => {

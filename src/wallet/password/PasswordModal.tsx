@@ -8,6 +8,7 @@ import type { PasswordResolver } from "@/ui";
 import { keyMapOfWallet } from "@/wallet/store/active-wallet";
 import { useWallet } from "@/wallet/store/useWallet";
 
+import { filterPasswordInput } from "./policy";
 import { INVALID_PASSWORD, provePassword } from "./prove-password";
 
 export const PASSWORD_MIN_CONFIRM_LENGTH = 6;
@@ -90,7 +91,8 @@ export function PasswordModal() {
         <PasswordInput
           inBottomSheet
           password={password}
-          setPassword={setPassword}
+          // Whitespace is dropped exactly as when the password was set, or it could never match.
+          setPassword={(text) => setPassword(filterPasswordInput(text))}
           showPassword={showPassword}
           setShowPassword={setShowPassword}
         />
