@@ -79,7 +79,7 @@ export function AccountItem({ walletId, account, accountIndex, walletType }: Acc
           testID={`account-item-${account.address}`}
           accessibilityRole="button"
           accessibilityLabel={account.name}
-          accessibilityState={{ selected: isActive }}
+          aria-selected={isActive}
           onPress={select}
           className="absolute inset-0 rounded-xl active:opacity-80"
         />

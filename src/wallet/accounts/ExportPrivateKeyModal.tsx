@@ -36,6 +36,8 @@ export function ExportPrivateKeyModal({
       ref={ref}
       snapPoints={SNAP_POINTS}
       index={0}
+      // Over the account selector it opens from: minimizing that sheet would dismiss it for good.
+      stackBehavior="push"
       backgroundComponent={SheetSurface}
       onDismiss={onDismiss}
     >

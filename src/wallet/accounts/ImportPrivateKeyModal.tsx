@@ -13,6 +13,9 @@ import { useUnlockStore } from "@/wallet/unlock";
 /** Imports a private key as a new private-key wallet; it does not become active. */
 export function ImportPrivateKeyModal() {
   const { isOpen, close } = useModalStore.use.importPrivateKeyModal();
+  // The password prompt is a sheet, which a dialog would cover: the dialog steps aside while the
+  // import asks for the password, and comes back with its text.
+  const promptOpen = useModalStore.use.passwordModal().isOpen;
   const unlockMethod = useUnlockStore((s) => s.unlockMethod);
   const importWallet = useImportWallet();
   const { t } = useTranslation();
@@ -42,7 +45,7 @@ export function ImportPrivateKeyModal() {
   };
 
   return (
-    <Dialog open={isOpen} onOpenChange={(open) => !open && dismiss()}>
+    <Dialog open={isOpen && !promptOpen} onOpenChange={(open) => !open && dismiss()}>
       <DialogContent>
         <Pressable accessible={false} onPress={Keyboard.dismiss} className="gap-4">
           <DialogHeader>

@@ -21,7 +21,7 @@ export function PasswordRow({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      aria-selected={selected}
       onPress={onPress}
       className="h-14 flex-row items-center justify-between border-b border-border px-4 active:opacity-70"
     >

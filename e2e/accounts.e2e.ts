@@ -1,0 +1,151 @@
+import { expect, test, type Page } from "@playwright/test";
+
+import {
+  button,
+  enterPassword,
+  restoreWithPassword,
+  storedWalletState,
+  type StoredAccount,
+} from "./support/restore-wallet";
+import {
+  BIP39_REFERENCE_PHRASE,
+  randomSolanaAccount,
+  solanaAccountFromPhrase,
+} from "./support/solana-reference";
+
+const account0 = solanaAccountFromPhrase(BIP39_REFERENCE_PHRASE, 0);
+const account1 = solanaAccountFromPhrase(BIP39_REFERENCE_PHRASE, 1);
+
+const row = (page: Page, address: string) => page.getByTestId(`account-item-${address}`);
+const rowAction = (page: Page, address: string, name: string) =>
+  page.getByTestId(`account-row-${address}`).getByRole("button", { name, exact: true });
+
+async function openSelector(page: Page) {
+  await page.getByTestId("account-selector").click();
+  await expect(page.getByTestId("account-selector-sheet")).toBeVisible();
+}
+
+async function addAccount(page: Page) {
+  await openSelector(page);
+  await button(page, "+ Add Account").click();
+  await enterPassword(page);
+  await expect(row(page, account1.address)).toBeVisible({ timeout: 10_000 });
+}
+
+async function mnemonicAccounts(page: Page): Promise<StoredAccount[]> {
+  const { walletList } = await storedWalletState(page);
+  return (walletList[0].accounts as StoredAccount[][]).map((account) => account[0]);
+}
+
+test.describe("accounts", () => {
+  test("an added account is listed by its derived name without becoming active; switching and renaming", async ({
+    page,
+  }) => {
+    await restoreWithPassword(page, BIP39_REFERENCE_PHRASE);
+    await addAccount(page);
+
+    const second = row(page, account1.address);
+    await expect(second).toHaveAccessibleName("Solana Account 1#2");
+    await expect(second).toHaveAttribute("aria-selected", "false");
+    await expect(row(page, account0.address)).toHaveAttribute("aria-selected", "true");
+    expect((await mnemonicAccounts(page)).map((a) => a.address)).toEqual([
+      account0.address,
+      account1.address,
+    ]);
+    const { walletList, activeWalletId } = await storedWalletState(page);
+    expect(activeWalletId).toEqual({ id: walletList[0].id, type: "mnemonic", accountIndex: 0 });
+
+    await second.click();
+    await expect(second).toHaveAttribute("aria-selected", "true");
+    await expect(row(page, account0.address)).toHaveAttribute("aria-selected", "false");
+    expect((await storedWalletState(page)).activeWalletId).toMatchObject({ accountIndex: 1 });
+    await row(page, account0.address).click();
+    await expect(row(page, account0.address)).toHaveAttribute("aria-selected", "true");
+    expect((await storedWalletState(page)).activeWalletId).toMatchObject({ accountIndex: 0 });
+
+    await rowAction(page, account1.address, "Rename account").click();
+    const field = page.getByPlaceholder("Account name");
+    await expect(field).toHaveValue("");
+    const confirm = button(page, "Rename account");
+    await field.fill(" ab   ");
+    await expect(confirm).toBeDisabled();
+    await field.fill("  Trading desk  ");
+    await expect(confirm).toBeEnabled();
+    await confirm.click();
+    await expect(field).toHaveCount(0);
+    expect((await mnemonicAccounts(page)).map((a) => a.name)).toEqual([
+      "Solana Account 1#1",
+      "Trading desk",
+    ]);
+
+    // Confirming without typing keeps the current name.
+    await openSelector(page);
+    await rowAction(page, account1.address, "Rename account").click();
+    await button(page, "Rename account").click();
+    expect((await mnemonicAccounts(page))[1].name).toBe("Trading desk");
+    await openSelector(page);
+    await expect(row(page, account1.address)).toHaveAccessibleName("Trading desk");
+  });
+
+  test("exporting account 0's key asks for the password again and shows the independently derived key", async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+    await restoreWithPassword(page, BIP39_REFERENCE_PHRASE);
+    // Adding an account leaves the app unlocked for an hour.
+    await addAccount(page);
+
+    await rowAction(page, account1.address, "Export private key").click();
+    await enterPassword(page, "Not-The-Password-1");
+    await expect(page.getByText("Invalid password", { exact: true })).toBeVisible();
+    await expect(page.getByTestId("exported-private-key")).toHaveCount(0);
+
+    await rowAction(page, account0.address, "Export private key").click();
+    await enterPassword(page);
+    const key = page.getByTestId("exported-private-key");
+    await expect(key).toHaveText(account0.privateKey);
+    await expect(page.getByText("Export Private Key", { exact: true })).toBeVisible();
+    await button(page, "Copy").click();
+    await expect(page.getByText("Private key copied to clipboard.", { exact: true })).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(account0.privateKey);
+  });
+
+  test("importing a key already present is refused and stores nothing; a new key is imported", async ({
+    page,
+  }) => {
+    await restoreWithPassword(page, BIP39_REFERENCE_PHRASE);
+    const before = await storedWalletState(page);
+    await openSelector(page);
+    await button(page, "Import from another wallet").click();
+
+    const input = page.getByTestId("import-private-key-input");
+    const importButton = button(page, "Import Account");
+    await input.fill("   \n  ");
+    await expect(importButton).toBeDisabled();
+    await input.fill(`  ${account0.privateKey}\n`);
+    await importButton.click();
+    await enterPassword(page);
+    await expect(
+      page.getByText("This account has already been added", { exact: true }),
+    ).toBeVisible();
+    await expect(input).toHaveValue(`  ${account0.privateKey}\n`);
+    expect(await storedWalletState(page)).toEqual(before);
+
+    const fresh = randomSolanaAccount();
+    await input.fill(` ${fresh.privateKey} `);
+    await importButton.click();
+    await expect(page.getByText("Account imported", { exact: true })).toBeVisible();
+    await expect(input).toHaveCount(0);
+    const after = await storedWalletState(page);
+    expect(after.walletList).toHaveLength(2);
+    expect(after.walletList[1].type).toBe("private_key");
+    expect((after.walletList[1].accounts as StoredAccount[])[0].address).toBe(fresh.address);
+    expect(after.activeWalletId).toEqual(before.activeWalletId);
+
+    await openSelector(page);
+    await expect(row(page, fresh.address)).toHaveAttribute("aria-selected", "false");
+    await button(page, "Import from another wallet").click();
+    await expect(page.getByTestId("import-private-key-input")).toHaveValue("");
+  });
+});
