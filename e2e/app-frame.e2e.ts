@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 
-import { envelope, SEEDED_WALLET, seedStorage } from "./support/app";
+import { envelope, SEEDED_ADDRESS, SEEDED_WALLET, seedStorage } from "./support/app";
 
 test.describe("app frame", () => {
   test("an empty store starts on Welcome, without a tab bar", async ({ page }) => {
@@ -13,7 +13,9 @@ test.describe("app frame", () => {
   test("a stored wallet list starts on Home", async ({ page }) => {
     await seedStorage(page, { __wallet_list__: envelope(SEEDED_WALLET) });
     await page.goto("/");
-    await expect(page.getByTestId("placeholder")).toHaveText("Home");
+    await expect(page.getByTestId("home")).toBeVisible();
+    await expect(page.getByLabel(SEEDED_ADDRESS)).toBeVisible();
+    await expect(page.getByRole("button", { name: "Create a new wallet" })).toHaveCount(0);
     await page.screenshot({ path: "test-results/frame-home.png" });
   });
 

@@ -26,6 +26,8 @@ export async function readStorage(page: Page): Promise<Record<string, string>> {
   });
 }
 
+/** A stored private-key wallet as the wallet store writes it (its secret is not needed here). */
+export const SEEDED_ADDRESS = "HAgk14JpMQLgt6rVgv7cBQFJWFto5Dqxi472uT3DKpqk";
 export const SEEDED_WALLET = {
   walletList: [
     {
@@ -35,8 +37,8 @@ export const SEEDED_WALLET = {
       createdAt: 1,
       isActive: true,
       encryptedPrivateKey: {},
-      accounts: [],
+      accounts: [{ name: "Account 1", chain: "solana", chainId: "102", address: SEEDED_ADDRESS }],
     },
   ],
-  activeWalletId: "w1",
+  activeWalletId: { id: "w1", type: "private_key" },
 };
