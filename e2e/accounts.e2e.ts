@@ -42,7 +42,15 @@ test.describe("accounts", () => {
     page,
   }) => {
     await restoreWithPassword(page, BIP39_REFERENCE_PHRASE);
+    const balanceFetched = page.waitForRequest(
+      (r) =>
+        r.url().includes("all-token-balances-by-address") && r.url().includes(account1.address),
+    );
     await addAccount(page);
+    // The new account's balance is fetched once, into the cache the rows read.
+    await balanceFetched;
+    await expect(page.getByTestId(`account-row-${account1.address}`)).toContainText("≈0USDC");
+    await expect(page.getByTestId(`account-row-${account0.address}`)).not.toContainText("USDC");
 
     const second = row(page, account1.address);
     await expect(second).toHaveAccessibleName("Solana Account 1#2");
