@@ -1,4 +1,5 @@
 // Runtime set-up that must be in place before any screen module loads.
+import "./src/app-frame/startup/system-scheme";
 import "react-native-gesture-handler";
 import "react-native-reanimated";
 import "react-native-get-random-values";

@@ -1,6 +1,7 @@
 import { Link } from "expo-router";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { useColorScheme } from "@/app-frame/layout/color-scheme";
 import { truncateSolanaAddress } from "@/app-frame/utils";
 import { Pressable, SettingsIcon, Text, View } from "@/ui";
 import { AccountSelector } from "@/wallet/accounts/AccountSelector";
@@ -11,6 +12,7 @@ import { useActiveWalletAccountSolanaAddress } from "@/wallet/store/active-walle
 export default function Home() {
   const { top } = useSafeAreaInsets();
   const address = useActiveWalletAccountSolanaAddress();
+  const { isDarkColorScheme } = useColorScheme();
   if (!address) return null;
 
   return (
@@ -19,7 +21,7 @@ export default function Home() {
         <AccountSelector />
         <Link href="/settings" asChild>
           <Pressable accessibilityRole="link" accessibilityLabel="Settings" hitSlop={8}>
-            <SettingsIcon />
+            <SettingsIcon color={isDarkColorScheme ? "#FFFFFF" : "#101010"} />
           </Pressable>
         </Link>
       </View>

@@ -46,7 +46,7 @@ export function MenuSelectorModal({
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
       >
-        <Text className="text-center font-poppins-medium text-base">{title}</Text>
+        <Text className="text-center font-poppins-medium text-base text-[#101010]">{title}</Text>
         {menuList.map((entry) => (
           <Pressable
             key={entry.id}
@@ -58,7 +58,7 @@ export function MenuSelectorModal({
               onClose();
             }}
           >
-            <Text className="font-poppins-medium text-mini">{entry.title}</Text>
+            <Text className="font-poppins-medium text-mini text-[#101010]">{entry.title}</Text>
             {entry.id === selectedMenu ? <DoneIcon /> : <View />}
           </Pressable>
         ))}

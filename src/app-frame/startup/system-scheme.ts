@@ -1,0 +1,2 @@
+// On the phone the styling system follows the system scheme by itself.
+export {};
