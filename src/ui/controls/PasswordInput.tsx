@@ -1,16 +1,10 @@
-import { BottomSheetTextInput } from "@gorhom/bottom-sheet";
-import { cssInterop } from "nativewind";
 import { useTranslation } from "react-i18next";
 import { Pressable, View, type TextInputProps } from "react-native";
 
 import { Input } from "../primitives/Input";
 import { cn } from "../theme/cn";
 import { EyeClosed, EyeOpen } from "./EyeIcons";
-
-cssInterop(BottomSheetTextInput, {
-  className: "style",
-  placeholderClassName: { target: false, nativeStyleToProp: { color: "placeholderTextColor" } },
-});
+import { SheetTextInput } from "./SheetTextInput";
 
 export type PasswordInputProps = {
   password: string;
@@ -56,7 +50,7 @@ export default function PasswordInput({
   inBottomSheet = false,
 }: PasswordInputProps) {
   const { t } = useTranslation();
-  const Field = inBottomSheet ? BottomSheetTextInput : Input;
+  const Field = inBottomSheet ? SheetTextInput : Input;
 
   return (
     <View className={cn("relative w-full flex-row items-center", wrapperClassName)}>
