@@ -108,6 +108,17 @@ describe("saving", () => {
     expect(savedQueries()).toEqual([[MARKED, { total: 1 }]]);
   });
 
+  it("leaves no snapshot once the cache is emptied, even with a write already scheduled", async () => {
+    await start();
+    client.setQueryData(MARKED, { total: 1 });
+    jest.advanceTimersByTime(SNAPSHOT_THROTTLE_MS);
+    expect(savedQueries()).toEqual([[MARKED, { total: 1 }]]);
+    client.setQueryData(MARKED, { total: 2 });
+    client.clear();
+    jest.advanceTimersByTime(SNAPSHOT_THROTTLE_MS);
+    expect(getStorageItemRaw("QUERY_CACHE")).toBeNull();
+  });
+
   it("saves a refetching query with its last data", async () => {
     await start();
     client.setQueryData(MARKED, { total: 1 });

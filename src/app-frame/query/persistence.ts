@@ -14,10 +14,17 @@ import { isPersistedQueryKey, QUERY_CACHE_MAX_AGE } from "./client";
 export const SNAPSHOT_THROTTLE_MS = 5000;
 const SNAPSHOT_NAME = "QUERY_CACHE";
 
+// An empty cache is kept as no snapshot at all, so a write already scheduled when the cache is
+// cleared (the wallet reset) removes the previous user's snapshot instead of leaving one behind.
+const NO_SNAPSHOT = "";
+
 /** The key-value store under the name of the query cache snapshot. */
 const snapshotStorage = {
   getItem: (name: string) => getStorageItemRaw(name),
-  setItem: (name: string, text: string) => setStorageItemRaw(name, text),
+  setItem: (name: string, text: string) => {
+    if (text === NO_SNAPSHOT) snapshotStorage.removeItem(name);
+    else setStorageItemRaw(name, text);
+  },
   removeItem: (name: string) => {
     removeStorageItem(name).catch((error) => console.warn(error));
   },
@@ -48,7 +55,8 @@ export function createSnapshotPersister(): Persister {
     storage: snapshotStorage,
     key: SNAPSHOT_NAME,
     throttleTime: SNAPSHOT_THROTTLE_MS,
-    serialize: (client) => superjson.stringify(client),
+    serialize: (client) =>
+      client.clientState.queries.length === 0 ? NO_SNAPSHOT : superjson.stringify(client),
   });
   return {
     ...persister,

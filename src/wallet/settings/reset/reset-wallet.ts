@@ -2,7 +2,7 @@ import { clearSecureBiometricPassword, clearSecurePasswordMasterKey } from "@/wa
 import { useWallet } from "@/wallet/store/useWallet";
 import { useUnlockStore } from "@/wallet/unlock";
 
-import { discardPendingSnapshot, forgetPreviousUser } from "./forget-previous-user";
+import { forgetPreviousUser } from "./forget-previous-user";
 
 export interface ResetScreenSteps {
   closeDialog: () => void;
@@ -22,5 +22,4 @@ export async function resetWalletData(screen: ResetScreenSteps): Promise<void> {
   screen.dismissStack();
   forgetPreviousUser();
   useWallet.getState().resetWallet();
-  void discardPendingSnapshot();
 }
