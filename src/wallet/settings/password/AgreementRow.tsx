@@ -1,7 +1,7 @@
 import { useTranslation } from "react-i18next";
 import { Pressable } from "react-native";
 
-import { Checkbox, Text } from "@/ui";
+import { Button, Checkbox, Text } from "@/ui";
 
 /** The ticked promise that the user keeps the password safe. */
 export function AgreementRow({
@@ -28,5 +28,36 @@ export function AgreementRow({
         {t("common.passwordAgreement")}
       </Text>
     </Pressable>
+  );
+}
+
+/** The agreement and the Continue button under a password form. */
+export function AgreeAndContinue({
+  agreed,
+  setAgreed,
+  formPasses,
+  running,
+  onSubmit,
+}: {
+  agreed: boolean;
+  setAgreed: (agreed: boolean) => void;
+  formPasses: boolean;
+  running: boolean;
+  onSubmit: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <AgreementRow agreed={agreed} setAgreed={setAgreed} />
+      <Button
+        testID="password-continue"
+        className="h-11"
+        disabled={!formPasses || !agreed}
+        loading={running}
+        onPress={onSubmit}
+      >
+        <Text>{t("wallet.quickSetup.continue")}</Text>
+      </Button>
+    </>
   );
 }

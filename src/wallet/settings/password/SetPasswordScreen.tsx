@@ -3,11 +3,11 @@ import { useMemo, useState } from "react";
 import { useForm, useWatch } from "react-hook-form";
 import { useTranslation } from "react-i18next";
 
-import { Button, CustomHeader, Text, View } from "@/ui";
+import { CustomHeader, View } from "@/ui";
 import { ControlledPasswordInput } from "@/wallet/password/ControlledPasswordInput";
 import { filterPasswordInput } from "@/wallet/password/policy";
 
-import { AgreementRow } from "./AgreementRow";
+import { AgreeAndContinue } from "./AgreementRow";
 import { setPasswordErrorKey } from "./error-text";
 import { ErrorLine, FieldLabel, PasswordFormFrame } from "./PasswordFormFrame";
 import {
@@ -69,18 +69,13 @@ export function SetPasswordScreen() {
       <PasswordFormFrame
         description={t("settings.setPasswordPage.description")}
         footer={
-          <>
-            <AgreementRow agreed={agreed} setAgreed={setAgreed} />
-            <Button
-              testID="password-continue"
-              className="h-11"
-              disabled={!formPasses || !agreed}
-              loading={running}
-              onPress={submit}
-            >
-              <Text>{t("wallet.quickSetup.continue")}</Text>
-            </Button>
-          </>
+          <AgreeAndContinue
+            agreed={agreed}
+            setAgreed={setAgreed}
+            formPasses={formPasses}
+            running={running}
+            onSubmit={submit}
+          />
         }
       >
         <View>
