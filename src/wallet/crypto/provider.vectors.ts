@@ -28,7 +28,7 @@ export const RFC4231_HMAC_SHA512: readonly (readonly [string, string, string])[]
   ],
 ];
 
-/** The AES-256 cases without associated data of the GCM specification's test vectors (13-15). */
+/** The AES-256 cases without associated data of the published GCM test vectors (13-15). */
 export const NIST_GCM_AES256: readonly {
   name: string;
   key: string;
