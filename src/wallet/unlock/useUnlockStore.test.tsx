@@ -104,6 +104,13 @@ describe("lock, unlock and the held password", () => {
     expect(store().status).toBe("locked");
   });
 
+  it("gives nothing when the wallet locks while the held password is being read", async () => {
+    await store().unlock(PASSWORD);
+    const reading = getDecryptedPassword();
+    store().lock();
+    await expect(reading).resolves.toBeUndefined();
+  });
+
   it("refreshes the unlock time only while unlocked", async () => {
     useUnlockStore.setState({ unlockTime: 5 });
     store().refreshUnlockTime();

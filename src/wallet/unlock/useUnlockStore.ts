@@ -105,5 +105,8 @@ export async function getDecryptedPassword(): Promise<string | undefined> {
     lock();
     return undefined;
   }
-  return decryptPassword(password);
+  const plain = await decryptPassword(password);
+  // A lock or a new unlock while the envelope was being opened: that password is no longer held.
+  const now = useUnlockStore.getState();
+  return now.status === "unlocked" && now.password === password ? plain : undefined;
 }
