@@ -7,5 +7,9 @@ export {
   type StorageKeyName,
 } from "./keys";
 export { getStorageItemRaw, setStorageItemRaw, removeStorageItem } from "./raw";
-export { createPersistedStorage, type PersistedStoreEnvelope } from "./persisted";
+export {
+  createPersistedStorage,
+  keepStoredTextAside,
+  type PersistedStoreEnvelope,
+} from "./persisted";
 export { createSelectors } from "./create-selectors";

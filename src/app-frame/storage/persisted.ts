@@ -21,9 +21,21 @@ function isEnvelope(value: unknown): value is StorageValue<unknown> {
 
 function keepAside(name: string, text: string): void {
   if (!(KEEP_UNREADABLE as readonly string[]).includes(name)) return;
+  keepStoredTextAside(name as StorageKeyName, text);
+}
+
+/**
+ * Copies a store's stored text under a side key before the store may write anew, for a record
+ * that could be read only in part. The text itself is never logged.
+ */
+export function keepStoredTextAside(
+  name: StorageKeyName,
+  text: string | null = getStorageItemRaw(name),
+): void {
+  if (text === null) return;
   const sideKey = `${STORAGE_KEYS[name as StorageKeyName]}.unreadable.${Date.now()}`;
   storage.set(sideKey, text);
-  console.warn(`Stored ${name} could not be read; its text was kept under ${sideKey}`);
+  console.warn(`Stored ${name} could not be read in full; its text was kept under ${sideKey}`);
 }
 
 function readEnvelope<S>(name: string): StorageValue<S> | null {

@@ -167,6 +167,26 @@ describe("persistence", () => {
     expect(typeof restarted.getState().resetWallet).toBe("function");
   });
 
+  it("sets damaged entries aside, keeps the readable wallets and keeps the whole text", () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    const { accounts, ...noAccounts } = mn("m");
+    const text = JSON.stringify({
+      state: {
+        walletList: [pk("a"), null, noAccounts, { ...pk("b"), type: "other" }, mn("c")],
+        activeWalletId: { id: "a", type: "private_key" },
+      },
+      version: 0,
+    });
+    storage.set("__wallet_list__", text);
+    const restarted = loadStore();
+    expect(accounts).toHaveLength(2);
+    expect(restarted.getState().walletList.map((w) => w.id)).toEqual(["a", "c"]);
+    const side = storage.getAllKeys().filter((k) => k.startsWith("__wallet_list__.unreadable."));
+    expect(side.map((k) => storage.getString(k))).toEqual([text]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
   it("leaves the key-value store without any entry after a reset", async () => {
     await state().importWalletByPrivateKey(pk("a"));
     storage.set("locale", "kr");

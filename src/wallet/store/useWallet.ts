@@ -1,12 +1,18 @@
 import { create } from "zustand";
 import { persist } from "zustand/middleware";
 
-import { createPersistedStorage, createSelectors, storage } from "@/app-frame/storage";
+import {
+  createPersistedStorage,
+  createSelectors,
+  keepStoredTextAside,
+  storage,
+} from "@/app-frame/storage";
 import type { MnemonicWallet, PrivateKeyWallet, WalletAccount } from "@/wallet/model";
 
 import { reencryptionCipher, secretChecks } from "./real-secrets";
 import { applyReencryption, reencryptWallets, type SwitchUnlockMethodRequest } from "./reencrypt";
 import { assertNotReencrypting, runReencryption } from "./secret-gate";
+import { isWalletShaped } from "./wallet-shape";
 import {
   withAccount,
   withActiveWallet,
@@ -33,10 +39,22 @@ export interface WalletState extends WalletFields {
 
 function restoredFields(persisted: unknown): Partial<WalletFields> {
   if (!persisted || typeof persisted !== "object") return {};
-  const { walletList, activeWalletId } = persisted as Partial<WalletFields>;
+  const { walletList, activeWalletId } = persisted as {
+    walletList?: unknown;
+    activeWalletId?: unknown;
+  };
+  let readable = walletList;
+  if (Array.isArray(walletList) && !walletList.every(isWalletShaped)) {
+    // A damaged entry would crash every screen that reads it; the others stay usable, and the
+    // whole stored text is kept aside first so no encrypted secret is lost.
+    keepStoredTextAside("WALLET_LIST");
+    readable = walletList.filter(isWalletShaped);
+  }
   return {
-    ...(Array.isArray(walletList) ? { walletList } : {}),
-    ...(activeWalletId === null || typeof activeWalletId === "object" ? { activeWalletId } : {}),
+    ...(Array.isArray(readable) ? { walletList: readable as WalletFields["walletList"] } : {}),
+    ...(activeWalletId === null || typeof activeWalletId === "object"
+      ? { activeWalletId: activeWalletId as WalletFields["activeWalletId"] }
+      : {}),
   };
 }
 
