@@ -36,7 +36,9 @@ export async function signWithActiveAccount({
   try {
     keyBytes = base58.decode(keyText);
     // The key pair keeps these very bytes as its secret key, so wiping them wipes its copy too.
-    const sender = Keypair.fromSecretKey(keyBytes);
+    // Its own check would copy the private half where we cannot wipe it; the signer checks the
+    // two halves itself.
+    const sender = Keypair.fromSecretKey(keyBytes, { skipValidation: true });
     return await signMessage({ sender, message });
   } finally {
     if (keyBytes) overwriteWithRandom(keyBytes);
