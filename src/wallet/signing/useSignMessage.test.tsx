@@ -137,9 +137,9 @@ describe("the key bytes", () => {
   it("are overwritten when the decoded key is no key pair", async () => {
     activate("bad");
     const owned = captureKeyBytes();
-    await expect(renderSigner()("0x72")).rejects.toThrow();
-    expect(owned).toHaveLength(1);
-    expect(seedOf(owned[0])).not.toBe(RFC8032[0][0]);
+    await expect(renderSigner()("0x72")).rejects.toThrow("Invalid private key");
+    expect(owned.length).toBeGreaterThanOrEqual(1);
+    for (const bytes of owned) expect(seedOf(bytes)).not.toBe(RFC8032[0][0]);
   });
 
   it("are overwritten when the signing itself fails", async () => {
