@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
+import { expectDrawnOnTop } from "./support/app";
 import {
   button,
   enterPassword,
@@ -115,7 +116,8 @@ test.describe("accounts", () => {
     await expect(key).toHaveText(account0.privateKey);
     await expect(page.getByText("Export Private Key", { exact: true })).toBeVisible();
     await button(page, "Copy").click();
-    await expect(page.getByText("Private key copied to clipboard.", { exact: true })).toBeVisible();
+    // The toast is drawn above the open sheet.
+    await expectDrawnOnTop(page.getByText("Private key copied to clipboard.", { exact: true }));
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(account0.privateKey);
   });
 
@@ -134,9 +136,8 @@ test.describe("accounts", () => {
     await input.fill(`  ${account0.privateKey}\n`);
     await importButton.click();
     await enterPassword(page);
-    await expect(
-      page.getByText("This account has already been added", { exact: true }),
-    ).toBeVisible();
+    // The toast is drawn above the open dialog.
+    await expectDrawnOnTop(page.getByText("This account has already been added", { exact: true }));
     await expect(input).toHaveValue(`  ${account0.privateKey}\n`);
     expect(await storedWalletState(page)).toEqual(before);
 

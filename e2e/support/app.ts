@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 
 /** Seeds the web build's key-value store (MMKV's localStorage prefix) before the app loads. */
 export async function seedStorage(page: Page, entries: Record<string, string>) {
@@ -42,3 +42,10 @@ export const SEEDED_WALLET = {
   ],
   activeWalletId: { id: "w1", type: "private_key" },
 };
+
+/** Checks that nothing is drawn over the element: it lies above every open overlay. */
+export async function expectDrawnOnTop(locator: Locator) {
+  await expect(locator).toBeVisible();
+  // A trial click waits until the element is still and would itself receive a pointer event.
+  await locator.click({ trial: true, timeout: 5000 });
+}

@@ -2,6 +2,7 @@ import ToastControl, { type ToastConfig, type ToastConfigParams } from "react-na
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { ToastBase, type ToastCardProps } from "./ToastBase";
+import { ToastLayer } from "./ToastLayer";
 import { ErrorIcon, SuccessIcon, WarningIcon } from "./ToastIcons";
 import { TOAST_DURATION_MS } from "./toast-message";
 
@@ -27,11 +28,13 @@ export const toastConfig: ToastConfig = {
 export function Toast() {
   const insets = useSafeAreaInsets();
   return (
-    <ToastControl
-      config={toastConfig}
-      position="top"
-      topOffset={insets.top + 5}
-      visibilityTime={TOAST_DURATION_MS}
-    />
+    <ToastLayer>
+      <ToastControl
+        config={toastConfig}
+        position="top"
+        topOffset={insets.top + 5}
+        visibilityTime={TOAST_DURATION_MS}
+      />
+    </ToastLayer>
   );
 }
