@@ -3,11 +3,11 @@ import { useRouter } from "expo-router";
 import { useEffect, useMemo, useState } from "react";
 import { useForm, useWatch } from "react-hook-form";
 import { useTranslation } from "react-i18next";
-import { Pressable } from "react-native";
 import { KeyboardAwareScrollView } from "react-native-keyboard-controller";
 
 import { useInviteStore } from "@/home/invite/useInviteStore";
-import { Button, Checkbox, ControlledInput, Switch, Text, View } from "@/ui";
+import { Button, ControlledInput, Switch, Text, View } from "@/ui";
+import { AgreementRow } from "@/wallet/password/AgreementRow";
 import { ControlledPasswordInput } from "@/wallet/password/ControlledPasswordInput";
 import { filterPasswordInput } from "@/wallet/password/policy";
 import { useKeychain } from "@/wallet/password/useKeychain";
@@ -192,21 +192,7 @@ export function QuickSetup({ type, data }: WalletImportSource) {
       </View>
 
       <View className="gap-4 px-5 pb-4 pt-6">
-        <Pressable
-          testID="quick-setup-agreement"
-          onPress={() => setAgreed((a) => !a)}
-          className="flex-row items-start gap-3"
-        >
-          <Checkbox
-            checked={agreed}
-            onCheckedChange={setAgreed}
-            accessibilityLabel={t("common.passwordAgreement")}
-            className="mt-0.5"
-          />
-          <Text className="flex-1 font-poppins text-xs text-muted-foreground">
-            {t("common.passwordAgreement")}
-          </Text>
-        </Pressable>
+        <AgreementRow testID="quick-setup-agreement" agreed={agreed} setAgreed={setAgreed} />
         <Button className="h-11" disabled={!formPasses || !agreed} loading={busy} onPress={submit}>
           <Text>{t("wallet.quickSetup.continue")}</Text>
         </Button>

@@ -1,6 +1,5 @@
 import { Stack, useRouter } from "expo-router";
-import { useMemo, useState } from "react";
-import { useForm, useWatch } from "react-hook-form";
+import { useState } from "react";
 import { useTranslation } from "react-i18next";
 
 import { CustomHeader, View } from "@/ui";
@@ -9,12 +8,12 @@ import { ControlledPasswordInput } from "@/wallet/password/ControlledPasswordInp
 import { filterPasswordInput } from "@/wallet/password/policy";
 
 import { AgreeAndContinue } from "./AgreementRow";
+import { useRulesForm } from "./use-rules-form";
 import { changePasswordError } from "./error-text";
 import { ErrorLine, FieldLabel, PasswordFormFrame } from "./PasswordFormFrame";
 import {
   changePasswordMessages,
   EMPTY_CHANGE_PASSWORD,
-  messagesResolver,
   type ChangePasswordValues,
 } from "./password-forms";
 
@@ -33,17 +32,10 @@ export function ChangePasswordScreen() {
   const [currentError, setCurrentError] = useState("");
   const [generalError, setGeneralError] = useState("");
 
-  const messagesOf = useMemo(
-    () => (values: ChangePasswordValues) => changePasswordMessages(values, t),
-    [t],
+  const { form, formPasses } = useRulesForm<ChangePasswordValues>(
+    changePasswordMessages,
+    EMPTY_CHANGE_PASSWORD,
   );
-  const form = useForm<ChangePasswordValues>({
-    mode: "onChange",
-    defaultValues: EMPTY_CHANGE_PASSWORD,
-    resolver: messagesResolver(messagesOf),
-  });
-  const values = useWatch({ control: form.control }) as ChangePasswordValues;
-  const formPasses = Object.keys(messagesOf(values)).length === 0;
 
   // The current password is filtered like every other entry of the wallet password: a password
   // is stored without whitespace, so a typed blank could only ever make it wrong.

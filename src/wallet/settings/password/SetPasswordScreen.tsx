@@ -1,6 +1,5 @@
 import { Stack, useRouter } from "expo-router";
-import { useMemo, useState } from "react";
-import { useForm, useWatch } from "react-hook-form";
+import { useState } from "react";
 import { useTranslation } from "react-i18next";
 
 import { CustomHeader, View } from "@/ui";
@@ -8,14 +7,10 @@ import { ControlledPasswordInput } from "@/wallet/password/ControlledPasswordInp
 import { filterPasswordInput } from "@/wallet/password/policy";
 
 import { AgreeAndContinue } from "./AgreementRow";
+import { useRulesForm } from "./use-rules-form";
 import { setPasswordErrorKey } from "./error-text";
 import { ErrorLine, FieldLabel, PasswordFormFrame } from "./PasswordFormFrame";
-import {
-  EMPTY_SET_PASSWORD,
-  messagesResolver,
-  setPasswordMessages,
-  type SetPasswordValues,
-} from "./password-forms";
+import { EMPTY_SET_PASSWORD, setPasswordMessages, type SetPasswordValues } from "./password-forms";
 import { setWalletPassword } from "./set-password";
 
 /** Gives a biometric-only wallet a user password and makes the password the unlock method. */
@@ -26,17 +21,10 @@ export function SetPasswordScreen() {
   const [running, setRunning] = useState(false);
   const [error, setError] = useState("");
 
-  const messagesOf = useMemo(
-    () => (values: SetPasswordValues) => setPasswordMessages(values, t),
-    [t],
+  const { form, formPasses } = useRulesForm<SetPasswordValues>(
+    setPasswordMessages,
+    EMPTY_SET_PASSWORD,
   );
-  const form = useForm<SetPasswordValues>({
-    mode: "onChange",
-    defaultValues: EMPTY_SET_PASSWORD,
-    resolver: messagesResolver(messagesOf),
-  });
-  const values = useWatch({ control: form.control }) as SetPasswordValues;
-  const formPasses = Object.keys(messagesOf(values)).length === 0;
 
   const store = (name: keyof SetPasswordValues) => (text: string) => {
     form.setValue(name, filterPasswordInput(text), { shouldValidate: true, shouldDirty: true });
