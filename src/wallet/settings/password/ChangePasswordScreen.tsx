@@ -7,7 +7,7 @@ import { changeWalletPassword } from "@/wallet/password/change-password";
 import { ControlledPasswordInput } from "@/wallet/password/ControlledPasswordInput";
 import { filterPasswordInput } from "@/wallet/password/policy";
 
-import { AgreeAndContinue } from "./AgreementRow";
+import { AgreeAndContinue } from "./AgreeAndContinue";
 import { useRulesForm } from "./use-rules-form";
 import { changePasswordError } from "./error-text";
 import { ErrorLine, FieldLabel, PasswordFormFrame } from "./PasswordFormFrame";

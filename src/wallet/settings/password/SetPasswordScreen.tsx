@@ -6,7 +6,7 @@ import { CustomHeader, View } from "@/ui";
 import { ControlledPasswordInput } from "@/wallet/password/ControlledPasswordInput";
 import { filterPasswordInput } from "@/wallet/password/policy";
 
-import { AgreeAndContinue } from "./AgreementRow";
+import { AgreeAndContinue } from "./AgreeAndContinue";
 import { useRulesForm } from "./use-rules-form";
 import { setPasswordErrorKey } from "./error-text";
 import { ErrorLine, FieldLabel, PasswordFormFrame } from "./PasswordFormFrame";
