@@ -25,6 +25,7 @@ export function SearchInput({ className }: { className?: string }) {
           onChangeText={setSearch}
           onSubmitEditing={() => runTokenSearch(search)}
           placeholder={t("searchAndDetect.placeholder")}
+          placeholderClassName="text-charcoal-600"
           returnKeyType="search"
           enterKeyHint="search"
           autoCapitalize="none"
