@@ -1,7 +1,7 @@
-import { decryptWithPassword } from "@/wallet/crypto";
 import type { UnlockMethod, Wallet } from "@/wallet/model";
 
 import { keyMapsOf } from "./key-maps";
+import { reencryptionCipher } from "./real-secrets";
 
 export const PASSWORD_OPENS_NO_SECRET = "This password does not open your wallets";
 
@@ -24,7 +24,7 @@ export async function proveMethodPassword(
     return;
   }
   try {
-    await decryptWithPassword(entry, password);
+    await reencryptionCipher.decrypt(entry, password);
   } catch {
     throw new Error(PASSWORD_OPENS_NO_SECRET);
   }
