@@ -70,7 +70,11 @@ async function reencryptMap(
   if (replace) {
     if (!isPresent(a)) return { kind: "missing" };
     const plain = await cipher.decrypt(a, from.password);
-    return { kind: "entry", plain, map: { ...map, [to.method]: await cipher.encrypt(plain, to.password) } };
+    return {
+      kind: "entry",
+      plain,
+      map: { ...map, [to.method]: await cipher.encrypt(plain, to.password) },
+    };
   }
   if (isPresent(a) && isPresent(b) && from.method !== to.method) return { kind: "unchanged" };
   if (isPresent(a)) {

@@ -89,7 +89,9 @@ async function fromBiometricToPassword(started: number): Promise<void> {
  */
 export function switchFromUnlockMethod(current: UnlockMethod): Promise<void> {
   const started = currentResetGeneration();
-  return current === "PASSWORD" ? fromPasswordToBiometric(started) : fromBiometricToPassword(started);
+  return current === "PASSWORD"
+    ? fromPasswordToBiometric(started)
+    : fromBiometricToPassword(started);
 }
 
 /**

@@ -7,7 +7,11 @@ import { UNLOCK_METHODS, type UnlockMethod } from "@/wallet/model";
 import { decryptPassword, encryptPassword } from "@/wallet/secure";
 
 import { isUnlockTimeExpired } from "./expiry";
-import { advanceResetGeneration, assertNoResetSince, currentResetGeneration } from "./reset-generation";
+import {
+  advanceResetGeneration,
+  assertNoResetSince,
+  currentResetGeneration,
+} from "./reset-generation";
 
 export type UnlockStatus = "locked" | "unlocked";
 

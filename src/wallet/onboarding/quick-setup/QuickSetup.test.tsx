@@ -175,3 +175,37 @@ describe("QuickSetup with biometrics", () => {
     expect(useInviteStore.getState().inviteCode).toBeUndefined();
   });
 });
+
+describe("QuickSetup opened while a wallet is stored", () => {
+  beforeEach(() => supportedBiometry.mockResolvedValue("Fingerprint"));
+
+  it("sends the user home on Continue and leaves the wallet list and unlock settings as they were", async () => {
+    act(() => {
+      useWallet.setState({
+        walletList: [
+          {
+            id: "held",
+            name: "New Wallet",
+            createdAt: 1,
+            isActive: true,
+            type: "private_key",
+            accounts: [{ name: "A", chain: "solana", chainId: "102", address: ADDRESS }],
+            encryptedPrivateKey: { PASSWORD: "{}" },
+          },
+        ],
+        activeWalletId: { id: "held", type: "private_key" },
+      });
+      useUnlockStore.getState().setUnlockMethod("PASSWORD");
+      useUnlockStore.getState().setPasswordEnabled(true);
+    });
+    const before = [storage.getString("__wallet_list__"), storage.getString("UNLOCK")];
+    await renderSetup();
+    agree();
+    await waitFor(() => expect(isDisabled(continueButton())).toBe(false));
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith("/"));
+    await act(async () => {});
+    expect([storage.getString("__wallet_list__"), storage.getString("UNLOCK")]).toEqual(before);
+    expect(useUnlockStore.getState().unlockMethod).toBe("PASSWORD");
+  });
+});
