@@ -38,10 +38,14 @@ export async function lowContrastTexts(root: Locator, minimum = 4.5): Promise<Lo
     };
     const show = ([r, g, b]: RGBA) => `rgb(${[r, g, b].map(Math.round).join(", ")})`;
 
-    // Hit-testing skips elements that take no pointer events; every painted layer counts here.
-    const unlock = document.createElement("style");
-    unlock.textContent = "* { pointer-events: auto !important; }";
-    document.head.append(unlock);
+    // Hit-testing skips elements that take no pointer events (a sheet's surface among them, set
+    // inline and important); every painted layer counts here, so each is opened for the check.
+    const saved = Array.from(document.querySelectorAll<HTMLElement>("*"), (element) => {
+      const value = element.style.getPropertyValue("pointer-events");
+      const priority = element.style.getPropertyPriority("pointer-events");
+      element.style.setProperty("pointer-events", "auto", "important");
+      return { element, value, priority };
+    });
     try {
       const found: LowContrast[] = [];
       const walker = document.createTreeWalker(rootElement, NodeFilter.SHOW_TEXT);
@@ -83,7 +87,10 @@ export async function lowContrastTexts(root: Locator, minimum = 4.5): Promise<Lo
       }
       return found;
     } finally {
-      unlock.remove();
+      for (const { element, value, priority } of saved) {
+        if (value) element.style.setProperty("pointer-events", value, priority);
+        else element.style.removeProperty("pointer-events");
+      }
     }
   }, minimum);
 }

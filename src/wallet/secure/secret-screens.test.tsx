@@ -1,7 +1,6 @@
 import "@/app-frame/i18n";
 
 import { act, render, renderHook } from "@testing-library/react-native";
-import * as Clipboard from "expo-clipboard";
 import * as ScreenCapture from "expo-screen-capture";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
