@@ -3,6 +3,7 @@
 import { PORTS } from "../ports.mjs";
 import { createProductState, productApiRoutes, resetProductState } from "./product-api.mjs";
 import { startService } from "./service.mjs";
+import { websiteRoutes } from "./website.mjs";
 
 /**
  * The product API on its two hosts (main and speed) over one shared state.
@@ -37,10 +38,12 @@ export async function startStandIns({ ports = {} } = {}) {
     speedPort: at.apiSpeed,
     logoBase: `http://127.0.0.1:${at.frame}`,
   });
-  const handles = [...productApi.handles];
+  const website = await startService({ name: "website", port: at.website, routes: websiteRoutes });
+  const handles = [...productApi.handles, website];
   return {
     handles,
     productApi,
+    website,
     async close() {
       await Promise.all(handles.map((h) => h.close()));
     },
