@@ -7,6 +7,7 @@ import { KeyboardProvider } from "react-native-keyboard-controller";
 
 import { APIProvider } from "@/app-frame/query";
 import { ForceUpdateModal } from "@/app-frame/updates";
+import { PnlShareModal } from "@/trade/pnl-poster/PnlShareModal";
 import { Toast } from "@/ui";
 import { AccountSelectorModal } from "@/wallet/accounts/AccountSelectorModal";
 import { NameAccountModal } from "@/wallet/accounts/NameAccountModal";
@@ -32,6 +33,7 @@ export function Providers({
               <AccountSelectorModal />
               <NameAccountModal />
               <PasswordModal />
+              <PnlShareModal />
               <ForceUpdateModal />
             </BottomSheetModalProvider>
           </APIProvider>
