@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { truncateText } from "@/app-frame/utils";
 import { BlockieIcon, Image, LogoWithText, Text } from "@/ui";
 
+import { POSTER_MUTED_TEXT } from "./poster-colors";
 import { formatPosterDate, formatPrice, formatRate, isLoss } from "./poster-format";
 import type { PnlShareParams } from "./poster-params";
 
@@ -12,6 +13,7 @@ const animal = require("@/assets/images/pnl/animal.png");
 
 export const POSTER_ASPECT_RATIO = 367 / 413;
 const FOOTER_HEIGHT = 70;
+const muted = { color: POSTER_MUTED_TEXT };
 
 export type PnlPosterContentProps = {
   data: PnlShareParams;
@@ -25,7 +27,9 @@ export type PnlPosterContentProps = {
 function PriceLine({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
     <View className="gap-0.5">
-      <Text className="text-xs text-white/40">{label}</Text>
+      <Text className="text-xs" style={muted}>
+        {label}
+      </Text>
       <Text testID={testID} className="text-base text-white">
         {value}
       </Text>
@@ -62,7 +66,7 @@ export function PnlPosterContent({
           <Text numberOfLines={1} className="flex-1 text-lg text-white">
             {data.tokenSymbol}
           </Text>
-          <Text testID="pnl-poster-date" className="min-w-[100px] text-right text-xs text-white/40">
+          <Text testID="pnl-poster-date" className="min-w-[100px] text-right text-xs" style={muted}>
             {formatPosterDate()}
           </Text>
         </View>
@@ -93,10 +97,10 @@ export function PnlPosterContent({
         >
           <LogoWithText color="#FFFFFF" width={70} height={24} />
           <View>
-            <Text className="text-right text-[10px] leading-4 text-white/40">
+            <Text className="text-right text-[10px] leading-4" style={muted}>
               {t("pnlShare.sloganLine1")}
             </Text>
-            <Text className="text-right text-[10px] leading-4 text-white/40">
+            <Text className="text-right text-[10px] leading-4" style={muted}>
               {t("pnlShare.sloganLine2")}
             </Text>
           </View>
