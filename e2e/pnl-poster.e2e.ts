@@ -37,7 +37,7 @@ const PARAMS = {
 };
 
 /** A round token logo, served with CORS like a real logo host. */
-const LOGO_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><circle cx="32" cy="32" r="32" fill="#FF8C28"/><path d="M20 18h8v22h16v6H20z" fill="#fff"/></svg>`;
+const LOGO_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64"><circle cx="32" cy="32" r="32" fill="#FF8C28"/><path d="M20 18h8v22h16v6H20z" fill="#fff"/></svg>`;
 
 type Pixels = { width: number; height: number; colours: number; bright: number };
 
