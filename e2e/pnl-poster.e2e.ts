@@ -114,6 +114,35 @@ test.describe("PnL poster sheet", () => {
     );
   });
 
+  test("shares through the browser's share with the poster as a PNG file", async ({ page }) => {
+    await page.addInitScript(() => {
+      const shared: { title?: string; names: string[]; types: string[] }[] = [];
+      Object.assign(window, { __shared: shared });
+      Object.defineProperty(navigator, "canShare", { value: () => true, configurable: true });
+      Object.defineProperty(navigator, "share", {
+        configurable: true,
+        value: async (data: { title?: string; files?: File[] }) => {
+          shared.push({
+            title: data.title,
+            names: (data.files ?? []).map((f) => f.name),
+            types: (data.files ?? []).map((f) => f.type),
+          });
+        },
+      });
+    });
+    await openPoster(page);
+    await page.getByRole("button", { name: "Share", exact: true }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
+      .toEqual([
+        {
+          title: "Share this post",
+          names: [expect.stringMatching(/\.png$/)],
+          types: ["image/png"],
+        },
+      ]);
+  });
+
   for (const scheme of ["light", "dark"] as const) {
     test(`downloads a PNG of the poster in the ${scheme} scheme`, async ({ page }) => {
       await page.emulateMedia({ colorScheme: scheme });

@@ -2,14 +2,14 @@ import type { TFunction } from "i18next";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { truncateText } from "@/app-frame/utils";
+import animal from "@/assets/images/pnl/animal.png";
+import background from "@/assets/images/pnl/background.png";
 import { BlockieIcon, Image, LogoWithText, Text } from "@/ui";
 
 import { POSTER_MUTED_TEXT } from "./poster-colors";
 import { formatPosterDate, formatPrice, formatRate, isLoss } from "./poster-format";
 import type { PnlShareParams } from "./poster-params";
 
-const background = require("@/assets/images/pnl/background.png");
-const animal = require("@/assets/images/pnl/animal.png");
 
 export const POSTER_ASPECT_RATIO = 367 / 413;
 const FOOTER_HEIGHT = 70;
