@@ -10,7 +10,6 @@ import { POSTER_MUTED_TEXT } from "./poster-colors";
 import { formatPosterDate, formatPrice, formatRate, isLoss } from "./poster-format";
 import type { PnlShareParams } from "./poster-params";
 
-
 export const POSTER_ASPECT_RATIO = 367 / 413;
 const FOOTER_HEIGHT = 70;
 const muted = { color: POSTER_MUTED_TEXT };
