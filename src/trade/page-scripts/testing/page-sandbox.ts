@@ -4,7 +4,7 @@ import vm from "node:vm";
 /** A page's global scope in its own script context, with a fake native message channel. */
 export interface PageSandbox {
   /** The page's global object, as the page's scripts see it. */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the page's own untyped globals
+  // any: the page's globals are its own and untyped.
   window: Record<string, any>;
   /** Every text posted through the native channel, in order. */
   posted: string[];
@@ -42,7 +42,9 @@ export function createPageSandbox(options: PageSandboxOptions = {}): PageSandbox
     window.ReactNativeWebView = { postMessage: (text: string) => posted.push(text) };
   }
   if (!options.noCrypto) {
-    window.crypto = { getRandomValues: (bytes: Uint8Array<ArrayBuffer>) => webcrypto.getRandomValues(bytes) };
+    window.crypto = {
+      getRandomValues: (bytes: Uint8Array<ArrayBuffer>) => webcrypto.getRandomValues(bytes),
+    };
   }
   vm.runInContext("globalThis.Event = function Event(type) { this.type = type; };", context);
   window.dispatchEvent = (event: { type: string }) => events.push(event.type) > 0;
