@@ -14,7 +14,9 @@ const benches = readdirSync(here)
 let failed = false;
 for (const name of benches) {
   console.log(`\n== ${name}`);
-  const run = spawnSync("npx", ["tsx", join(here, name)], { stdio: "inherit" });
+  const run = spawnSync("npx", ["tsx", join(here, name), ...process.argv.slice(3)], {
+    stdio: "inherit",
+  });
   if (run.status !== 0) failed = true;
 }
 process.exit(failed ? 1 : 0);
