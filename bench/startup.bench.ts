@@ -53,7 +53,7 @@ const SEEDED_WALLET = {
   activeWalletId: { id: "w1", type: "private_key" },
 };
 
-function run(cmd: string, args: string[], cwd?: string, env?: NodeJS.ProcessEnv) {
+function run(cmd: string, args: string[], cwd?: string, env?: Record<string, string>) {
   const result = spawnSync(cmd, args, { cwd, stdio: "inherit", env: { ...process.env, ...env } });
   if (result.status !== 0) throw new Error(`${cmd} ${args.join(" ")} failed`);
 }
