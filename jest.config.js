@@ -35,6 +35,13 @@ module.exports = {
   resolver: "react-native-worklets/jest/resolver",
   transform: {
     ...preset.transform,
+    "\\.[jt]sx?$": [
+      "babel-jest",
+      {
+        caller: { name: "metro", bundler: "metro", platform: "android" },
+        plugins: [require.resolve("./tools/jest/dynamic-import.js")],
+      },
+    ],
     "\\.mjs$": ["babel-jest", { caller: { name: "metro", bundler: "metro", platform: "android" } }],
   },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join("|")}))`],

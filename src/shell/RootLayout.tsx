@@ -18,7 +18,7 @@ export const unstable_settings = { initialRouteName: "(app)" };
 
 SplashScreen.preventAutoHideAsync();
 SplashScreen.setOptions({ duration: 500, fade: true });
-initCrashReports();
+void initCrashReports();
 void initAmplitude();
 
 function RootLayout() {

@@ -1,15 +1,14 @@
-import * as amplitude from "@amplitude/analytics-react-native";
+import type * as AmplitudeType from "@amplitude/analytics-react-native";
 
 import { Env, isProd } from "@/app-frame/config/env";
 
 import { scrubValue } from "./scrub";
-import { createSessionReplayPlugin } from "./session-replay";
 
-type EnrichmentPlugin = amplitude.Types.EnrichmentPlugin;
-type Event = amplitude.Types.Event;
-type ReactNativeOptions = amplitude.Types.ReactNativeOptions;
+type EnrichmentPlugin = AmplitudeType.Types.EnrichmentPlugin;
+type Event = AmplitudeType.Types.Event;
+type ReactNativeOptions = AmplitudeType.Types.ReactNativeOptions;
 
-/** Without a project key the analytics client stays off. */
+/** Without a project key the analytics client stays off, and is never loaded. */
 export const analyticsEnabled = () => !!Env.AMPLITUDE_API_KEY;
 
 export const ANALYTICS_INSTANCE = isProd ? "kolvi-app-prod" : "kolvi-app-staging";
@@ -21,25 +20,38 @@ export const scrubEventPlugin: EnrichmentPlugin = {
   execute: async (event: Event) => scrubValue(event),
 };
 
+// The client's own LogLevel.Warn, written out so that these settings do not load the client.
+const LOG_LEVEL_WARN = 2 satisfies AmplitudeType.Types.LogLevel.Warn;
+
 export function analyticsOptions(): ReactNativeOptions {
   return {
     instanceName: ANALYTICS_INSTANCE,
     appVersion: Env.VERSION,
     disableCookies: true,
     useBatch: true,
-    logLevel: amplitude.Types.LogLevel.Warn,
+    logLevel: LOG_LEVEL_WARN,
   };
 }
 
+let client: typeof AmplitudeType | undefined;
+let pendingUserId: string | undefined;
+
 /**
- * Starts the analytics client, then its screen replay. A failure (bad key, no network) is not
- * reported and leaves the app without analytics. `extra` lets a test hand in its own transport.
+ * Loads and starts the analytics client, then its screen replay. A failure (bad key, no network)
+ * is not reported and leaves the app without analytics. `extra` lets a test hand in its own
+ * transport.
  */
 export async function initAmplitude(extra?: Partial<ReactNativeOptions>): Promise<void> {
   if (!analyticsEnabled()) return;
   try {
+    const [amplitude, { createSessionReplayPlugin }] = await Promise.all([
+      import("@amplitude/analytics-react-native"),
+      import("./session-replay"),
+    ]);
     await amplitude.init(Env.AMPLITUDE_API_KEY!, "", { ...analyticsOptions(), ...extra }).promise;
     await amplitude.add(scrubEventPlugin).promise;
+    client = amplitude;
+    if (pendingUserId) amplitude.setUserId(pendingUserId);
     const replay = createSessionReplayPlugin();
     if (replay) await amplitude.add(replay).promise;
   } catch {
@@ -48,5 +60,7 @@ export async function initAmplitude(extra?: Partial<ReactNativeOptions>): Promis
 }
 
 export function setAnalyticsUserId(id: string): void {
-  if (analyticsEnabled()) amplitude.setUserId(id);
+  if (!analyticsEnabled()) return;
+  if (client) client.setUserId(id);
+  else pendingUserId = id;
 }

@@ -1,21 +1,23 @@
-import * as Sentry from "@sentry/react-native";
-import type { ComponentType } from "react";
+import type * as SentryType from "@sentry/react-native";
+import { type ComponentType, createElement, useEffect, useState } from "react";
 
 import { Env, isProd } from "@/app-frame/config/env";
 
-import { replayIntegration } from "./replay-integration";
+import { holdEarlyErrors, releaseEarlyErrors } from "./early-errors";
 import { scrubValue } from "./scrub";
 
-/** Without a project address the crash-report client stays off. */
+type Sentry = typeof SentryType;
+
+/** Without a project address the crash-report client stays off, and is never loaded. */
 export const crashReportsEnabled = () => !!Env.SENTRY_DSN;
 
-export function crashReportOptions(): Sentry.ReactNativeOptions {
+/** The client's settings; its replay and feedback integrations are added where it loads. */
+export function crashReportOptions(): SentryType.ReactNativeOptions {
   return {
     dsn: Env.SENTRY_DSN,
     sendDefaultPii: true,
     replaysSessionSampleRate: 0.1,
     replaysOnErrorSampleRate: 1,
-    integrations: [replayIntegration(), Sentry.feedbackIntegration()],
     spotlight: !isProd,
     release: Env.VERSION,
     beforeSend: (event) => scrubValue(event),
@@ -24,19 +26,59 @@ export function crashReportOptions(): Sentry.ReactNativeOptions {
   };
 }
 
-/** `extra` lets a test hand in its own transport; the app passes nothing. */
-export function initCrashReports(extra?: Partial<Sentry.ReactNativeOptions>): void {
-  if (!crashReportsEnabled()) return;
-  Sentry.init({ ...crashReportOptions(), ...extra });
+let client: Sentry | undefined;
+let loading: Promise<Sentry | undefined> | undefined;
+let pendingUser: string | undefined;
+
+/**
+ * Loads and starts the client. Uncaught errors of the moments before it runs are held and reported
+ * once it does. `extra` lets a test hand in its own transport; the app passes nothing.
+ */
+export function initCrashReports(
+  extra?: Partial<SentryType.ReactNativeOptions>,
+): Promise<Sentry | undefined> {
+  if (!crashReportsEnabled()) return Promise.resolve(undefined);
+  if (loading) return loading;
+  holdEarlyErrors();
+  loading = import("./crash-client").then(({ startCrashClient }) => {
+    const sentry = startCrashClient({ ...crashReportOptions(), ...extra });
+    client = sentry;
+    releaseEarlyErrors((error) => sentry.captureException(error));
+    if (pendingUser) sentry.setUser({ id: pendingUser });
+    return sentry;
+  });
+  return loading;
 }
 
-/** The client's root wrapper, or the component itself while crash reports are off. */
+/**
+ * The client's root wrapper, or the component itself while crash reports are off. With them on,
+ * nothing is drawn until the client has loaded, so the whole tree mounts once, inside it.
+ */
 export function wrapRoot<P extends Record<string, unknown>>(
   component: ComponentType<P>,
 ): ComponentType<P> {
-  return crashReportsEnabled() ? Sentry.wrap(component) : component;
+  if (!crashReportsEnabled()) return component;
+  let Wrapped: ComponentType<P> | undefined;
+  const wrap = (sentry: Sentry) => (Wrapped ??= sentry.wrap(component));
+  function CrashReportRoot(props: P) {
+    const [Root, setRoot] = useState(() => (client ? wrap(client) : undefined));
+    useEffect(() => {
+      if (Root) return;
+      let live = true;
+      void initCrashReports().then((sentry) => {
+        if (live && sentry) setRoot(() => wrap(sentry));
+      });
+      return () => {
+        live = false;
+      };
+    }, [Root]);
+    return Root ? createElement(Root, props) : null;
+  }
+  return CrashReportRoot;
 }
 
 export function setCrashReportUser(id: string): void {
-  if (crashReportsEnabled()) Sentry.setUser({ id });
+  if (!crashReportsEnabled()) return;
+  if (client) client.setUser({ id });
+  else pendingUser = id;
 }

@@ -44,13 +44,14 @@ function load(extra: Record<string, string>) {
     Sentry: typeof SentryType;
     amplitude: typeof AmplitudeType;
   };
-  jest.isolateModules(() => {
-    modules = {
-      telemetry: require("."),
-      Sentry: require("@sentry/react-native"),
-      amplitude: require("@amplitude/analytics-react-native"),
-    };
-  });
+  // A fresh registry rather than an isolated one: the clients load later, on demand, and must be
+  // the very modules the test holds.
+  jest.resetModules();
+  modules = {
+    telemetry: require("."),
+    Sentry: require("@sentry/react-native"),
+    amplitude: require("@amplitude/analytics-react-native"),
+  };
   return modules;
 }
 
@@ -80,7 +81,7 @@ describe("without a DSN or key", () => {
   it("starts normally with both services off", async () => {
     const { telemetry, Sentry, amplitude } = load({ APP_ENV: "production" });
     const ampInit = jest.spyOn(amplitude, "init");
-    expect(() => telemetry.initCrashReports()).not.toThrow();
+    await expect(telemetry.initCrashReports()).resolves.toBeUndefined();
     await expect(telemetry.initAmplitude()).resolves.toBeUndefined();
     expect(() => telemetry.updateMetricsUserId(ADDRESS)).not.toThrow();
     expect(Sentry.getClient()).toBeUndefined();
@@ -135,7 +136,7 @@ describe("with both services on", () => {
       AMPLITUDE_API_KEY: "test-key",
     }));
     sentryEnvelopes.length = 0;
-    telemetry.initCrashReports({
+    await telemetry.initCrashReports({
       enableNative: false,
       spotlight: false,
       transport: () => ({
@@ -211,8 +212,113 @@ describe("a failing analytics start", () => {
     const { telemetry, amplitude } = load({ AMPLITUDE_API_KEY: "k" });
     jest
       .spyOn(amplitude, "init")
-      .mockReturnValue({ promise: Promise.reject(new Error("bad key")) });
+      .mockImplementation(() => ({ promise: Promise.reject(new Error("bad key")) }));
     await expect(telemetry.initAmplitude()).resolves.toBeUndefined();
     expect(mockReplayConfigs).toEqual([]);
+  });
+});
+
+describe("while the clients are still loading", () => {
+  const sentryEnvelopes: string[] = [];
+  const transport = () => ({
+    send: async (envelope: unknown) => {
+      sentryEnvelopes.push(JSON.stringify(envelope));
+      return {};
+    },
+    flush: async () => true,
+  });
+
+  beforeEach(() => {
+    sentryEnvelopes.length = 0;
+    jest.spyOn(console, "warn").mockImplementation(() => {});
+  });
+
+  it("hands an address given before start to both clients once they run", async () => {
+    const { telemetry, Sentry, amplitude } = load({
+      SENTRY_DSN: DSN,
+      AMPLITUDE_API_KEY: "test-key",
+    });
+    telemetry.updateMetricsUserId(ADDRESS);
+    await telemetry.initCrashReports({ enableNative: false, spotlight: false, transport });
+    const started = telemetry.initAmplitude({ transportProvider: captureAmplitude });
+    await jest.advanceTimersByTimeAsync(200);
+    await started;
+    Sentry.captureMessage("early user");
+    amplitude.track("Early");
+    const flushed = Sentry.flush();
+    await jest.advanceTimersByTimeAsync(2000);
+    await flushed;
+    await amplitude.flush().promise;
+    expect(sentryEnvelopes.join("\n")).toMatch(new RegExp(`"user":\\{[^}]*"id":"${ADDRESS}"`));
+    expect(JSON.stringify(amplitudeSent)).toContain(`"user_id":"${ADDRESS}"`);
+  });
+
+  it("reports an uncaught error thrown before the crash client ran, scrubbed", async () => {
+    const { telemetry, Sentry } = load({ SENTRY_DSN: DSN });
+    const g = globalThis as unknown as {
+      ErrorUtils: { getGlobalHandler(): (e: unknown) => void; setGlobalHandler(h: unknown): void };
+    };
+    const original = g.ErrorUtils.getGlobalHandler();
+    const seenByApp: unknown[] = [];
+    g.ErrorUtils.setGlobalHandler((error: unknown) => seenByApp.push(error));
+    try {
+      const loading = telemetry.initCrashReports({
+        enableNative: false,
+        spotlight: false,
+        transport,
+      });
+      const early = new Error(`Early failure for ${PHRASE}`);
+      g.ErrorUtils.getGlobalHandler()(early);
+      expect(seenByApp).toEqual([early]);
+      await loading;
+      const flushed = Sentry.flush();
+      await jest.advanceTimersByTimeAsync(2000);
+      await flushed;
+      const out = sentryEnvelopes.join("\n");
+      expect(out).toContain("Early failure for");
+      expect(out).not.toContain("legal winner thank");
+    } finally {
+      g.ErrorUtils.setGlobalHandler(original);
+    }
+  });
+
+  it("mounts the root once, inside the client's wrapper", async () => {
+    const { telemetry } = load({ SENTRY_DSN: DSN });
+    const { act, create } = require("react-test-renderer");
+    const { createElement, useEffect } = require("react");
+    let mounts = 0;
+    function Root() {
+      useEffect(() => {
+        mounts++;
+      }, []);
+      return "root";
+    }
+    const Wrapped = telemetry.wrapRoot(Root);
+    const loading = telemetry.initCrashReports({
+      enableNative: false,
+      spotlight: false,
+      transport,
+    });
+    type Node = { type: unknown };
+    let tree!: {
+      toJSON(): unknown;
+      unmount(): void;
+      root: { findAll(match: (node: Node) => boolean): Node[] };
+    };
+    await act(async () => {
+      tree = create(createElement(Wrapped));
+    });
+    await act(async () => {
+      await loading;
+    });
+    const names = tree.root
+      .findAll(() => true)
+      .map((n) => n.type as { name?: string; displayName?: string })
+      .map((t) => t.displayName ?? t.name);
+    expect(names).toEqual(expect.arrayContaining(["__Sentry.TouchEventBoundary", "Root"]));
+    expect(names.indexOf("Root")).toBeGreaterThan(names.indexOf("__Sentry.TouchEventBoundary"));
+    expect(JSON.stringify(tree.toJSON())).toContain("root");
+    expect(mounts).toBe(1);
+    tree.unmount();
   });
 });
