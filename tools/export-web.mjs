@@ -4,7 +4,7 @@ import { spawnSync } from "node:child_process";
 import { DIST_DIR, standInEnv } from "./ports.mjs";
 
 const appEnv = process.argv[2] ?? "test";
-const result = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", DIST_DIR], {
+const result = spawnSync("npx", ["expo", "export", "--platform", "web", "--source-maps", "--output-dir", DIST_DIR], {
   stdio: "inherit",
   env: { ...process.env, ...standInEnv(appEnv), CI: "1" },
 });

@@ -7,7 +7,7 @@ import * as SplashScreen from "expo-splash-screen";
 import { useTranslation } from "react-i18next";
 
 import { useLoadColorScheme } from "@/app-frame/layout/color-scheme";
-import { initAmplitude, initCrashReports, wrapRoot } from "@/app-frame/telemetry";
+import { initAmplitude, initCrashReports, wrapRoot } from "@/app-frame/telemetry/start";
 import { CustomHeader, FocusAwareStatusBar, useAppFonts } from "@/ui";
 
 import { Providers } from "./Providers";

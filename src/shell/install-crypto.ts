@@ -1,4 +1,4 @@
-import { installCryptoProvider as installWalletCryptoProvider } from "@/wallet/crypto/provider";
+import { installCryptoProvider as installWalletCryptoProvider } from "@/wallet/crypto/install";
 
 import { installRuntimeShims } from "@/app-frame/startup/shims";
 

@@ -2,23 +2,12 @@ import type * as AmplitudeType from "@amplitude/analytics-react-native";
 
 import { Env, isProd } from "@/app-frame/config/env";
 
-import { scrubValue } from "./scrub";
-
-type EnrichmentPlugin = AmplitudeType.Types.EnrichmentPlugin;
-type Event = AmplitudeType.Types.Event;
 type ReactNativeOptions = AmplitudeType.Types.ReactNativeOptions;
 
 /** Without a project key the analytics client stays off, and is never loaded. */
 export const analyticsEnabled = () => !!Env.AMPLITUDE_API_KEY;
 
 export const ANALYTICS_INSTANCE = isProd ? "kolvi-app-prod" : "kolvi-app-staging";
-
-/** Runs on every event before it is queued for sending. */
-export const scrubEventPlugin: EnrichmentPlugin = {
-  name: "kolvi-scrub-secrets",
-  type: "enrichment",
-  execute: async (event: Event) => scrubValue(event),
-};
 
 // The client's own LogLevel.Warn, written out so that these settings do not load the client.
 const LOG_LEVEL_WARN = 2 satisfies AmplitudeType.Types.LogLevel.Warn;
@@ -44,8 +33,9 @@ let pendingUserId: string | undefined;
 export async function initAmplitude(extra?: Partial<ReactNativeOptions>): Promise<void> {
   if (!analyticsEnabled()) return;
   try {
-    const [amplitude, { createSessionReplayPlugin }] = await Promise.all([
+    const [amplitude, { scrubEventPlugin }, { createSessionReplayPlugin }] = await Promise.all([
       import("@amplitude/analytics-react-native"),
+      import("./analytics-scrub"),
       import("./session-replay"),
     ]);
     await amplitude.init(Env.AMPLITUDE_API_KEY!, "", { ...analyticsOptions(), ...extra }).promise;

@@ -1,12 +1,14 @@
 import * as Sentry from "@sentry/react-native";
 
+import { crashReportOptions } from "./crash-options";
 import { replayIntegration } from "./replay-integration";
 
 /** The crash-report client itself, loaded only when crash reports are on. */
-export function startCrashClient(options: Sentry.ReactNativeOptions): typeof Sentry {
+export function startCrashClient(extra?: Partial<Sentry.ReactNativeOptions>): typeof Sentry {
   Sentry.init({
-    ...options,
+    ...crashReportOptions(),
     integrations: [replayIntegration(), Sentry.feedbackIntegration()],
+    ...extra,
   });
   return Sentry;
 }

@@ -1,30 +1,14 @@
 import type * as SentryType from "@sentry/react-native";
 import { type ComponentType, createElement, useEffect, useState } from "react";
 
-import { Env, isProd } from "@/app-frame/config/env";
+import { Env } from "@/app-frame/config/env";
 
 import { holdEarlyErrors, releaseEarlyErrors } from "./early-errors";
-import { scrubValue } from "./scrub";
 
 type Sentry = typeof SentryType;
 
 /** Without a project address the crash-report client stays off, and is never loaded. */
 export const crashReportsEnabled = () => !!Env.SENTRY_DSN;
-
-/** The client's settings; its replay and feedback integrations are added where it loads. */
-export function crashReportOptions(): SentryType.ReactNativeOptions {
-  return {
-    dsn: Env.SENTRY_DSN,
-    sendDefaultPii: true,
-    replaysSessionSampleRate: 0.1,
-    replaysOnErrorSampleRate: 1,
-    spotlight: !isProd,
-    release: Env.VERSION,
-    beforeSend: (event) => scrubValue(event),
-    beforeSendTransaction: (event) => scrubValue(event),
-    beforeBreadcrumb: (breadcrumb) => scrubValue(breadcrumb),
-  };
-}
 
 let client: Sentry | undefined;
 let loading: Promise<Sentry | undefined> | undefined;
@@ -41,7 +25,7 @@ export function initCrashReports(
   if (loading) return loading;
   holdEarlyErrors();
   loading = import("./crash-client").then(({ startCrashClient }) => {
-    const sentry = startCrashClient({ ...crashReportOptions(), ...extra });
+    const sentry = startCrashClient(extra);
     client = sentry;
     releaseEarlyErrors((error) => sentry.captureException(error));
     if (pendingUser) sentry.setUser({ id: pendingUser });

@@ -1,4 +1,4 @@
-import QuickCrypto, { install } from "react-native-quick-crypto";
+import QuickCrypto from "react-native-quick-crypto";
 
 import { createNodeCryptoProvider } from "./node-crypto-provider";
 
@@ -6,7 +6,4 @@ import { createNodeCryptoProvider } from "./node-crypto-provider";
 // there is deliberately no fallback. Under Jest the module maps to Node's own `crypto`.
 export const cryptoProvider = createNodeCryptoProvider(QuickCrypto, "react-native-quick-crypto");
 
-/** Start-up step: the global `crypto` and `Buffer` that libraries look for. */
-export function installCryptoProvider(): void {
-  install();
-}
+export { installCryptoProvider } from "./install";

@@ -9,7 +9,7 @@ import { SheetSurface } from "@/wallet/overlays/SheetSurface";
 import { firstPasswordKeyMap } from "@/wallet/store/signing-key-maps";
 import { useWallet } from "@/wallet/store/useWallet";
 
-import { filterPasswordInput } from "./policy";
+import { filterPasswordInput } from "./input-filter";
 import { INVALID_PASSWORD, provePassword } from "./prove-password";
 
 export const PASSWORD_MIN_CONFIRM_LENGTH = 6;

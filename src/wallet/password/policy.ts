@@ -1,5 +1,7 @@
 import { z } from "zod";
 
+export { filterPasswordInput } from "./input-filter";
+
 /** A translation function: the text of a key in the current language. */
 export type Translate = (key: string) => string;
 
@@ -7,8 +9,6 @@ export const PASSWORD_MIN_LENGTH = 12;
 
 // Every printable ASCII punctuation mark except the backtick and the tilde.
 const SPECIAL_CHARACTER = /[!"#$%&'()*+,\-./:;<=>?@[\\\]^_{|}]/;
-// JavaScript's \s is Unicode White_Space plus U+FEFF, all but the next line character U+0085.
-const WHITESPACE = /[\s\u0085]/g;
 
 /**
  * Lengths count UTF-16 code units, as the text's own length does (zod's `min` counts code points).
@@ -29,14 +29,6 @@ export function createPasswordValidationSchema(t: Translate, min = PASSWORD_MIN_
 /** The length rule of a confirmation field; equality is each form's own rule. */
 export function createPasswordConfirmationSchema(t: Translate, min = PASSWORD_MIN_LENGTH) {
   return z.string().refine(atLeast(min), t("validation.confirmPasswordMin"));
-}
-
-/**
- * The text without any whitespace character. Every field where the wallet password is set or
- * typed again must pass its text through this, or a password set here could never be typed again.
- */
-export function filterPasswordInput(text: string): string {
-  return text.replace(WHITESPACE, "");
 }
 
 /** The message of the first rule the text breaks, or null when it passes. */

@@ -1,7 +1,6 @@
 import type { UnlockMethod, Wallet } from "@/wallet/model";
 
 import { keyMapsOf } from "./key-maps";
-import { reencryptionCipher } from "./real-secrets";
 
 export const PASSWORD_OPENS_NO_SECRET = "This password does not open your wallets";
 
@@ -23,6 +22,8 @@ export async function proveMethodPassword(
     }
     return;
   }
+  // The cipher loads with the first proof, not with the app's start.
+  const { reencryptionCipher } = await import("./real-secrets");
   try {
     await reencryptionCipher.decrypt(entry, password);
   } catch {

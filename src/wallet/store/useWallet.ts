@@ -9,7 +9,6 @@ import {
 } from "@/app-frame/storage";
 import type { MnemonicWallet, PrivateKeyWallet, WalletAccount } from "@/wallet/model";
 
-import { reencryptionCipher, secretChecks } from "./real-secrets";
 import { applyReencryption, reencryptWallets, type SwitchUnlockMethodRequest } from "./reencrypt";
 import { assertNotReencrypting, runReencryption } from "./secret-gate";
 import { assertNoResetSince, currentResetGeneration } from "@/wallet/unlock/reset-generation";
@@ -98,6 +97,8 @@ export const useWallet = createSelectors(
         switchUnlockMethod: (request) =>
           runReencryption(async () => {
             const started = currentResetGeneration();
+            // The cipher and key checks load with the first switch, not with the app's start.
+            const { reencryptionCipher, secretChecks } = await import("./real-secrets");
             const results = await reencryptWallets(
               get().walletList,
               request,

@@ -1,0 +1,2 @@
+/** Start-up step: the browser already has WebCrypto; nothing to install. */
+export function installCryptoProvider(): void {}
