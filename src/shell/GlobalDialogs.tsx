@@ -1,17 +1,60 @@
-import { ForceUpdateModal } from "@/app-frame/updates";
-import { PnlShareModal } from "@/trade/pnl-poster/PnlShareModal";
-import { AccountSelectorModal } from "@/wallet/accounts/AccountSelectorModal";
-import { NameAccountModal } from "@/wallet/accounts/NameAccountModal";
-import { PasswordModal } from "@/wallet/password/PasswordModal";
+import { useEffect } from "react";
 
-/** The dialogs and sheets mounted once for the life of the app, whatever route is shown. */
+import { ForceUpdateModal } from "@/app-frame/updates";
+import { lazyOnFirstOpen, type ModalState, type OnFirstOpen, useModalStore, whenIdle } from "@/ui";
+
+type Slot = keyof ModalState;
+
+/**
+ * The dialogs and sheets mounted once for the life of the app, whatever route is shown. Each is
+ * keyed on its slot of the modal store: its code loads when the slot first opens (or once the app
+ * is idle after start), so none of it stands between the user and the first screen.
+ */
+const DIALOGS: [Slot, OnFirstOpen<object>][] = [
+  [
+    "accountSelectorModal",
+    lazyOnFirstOpen(() =>
+      import("@/wallet/accounts/AccountSelectorModal").then((m) => m.AccountSelectorModal),
+    ),
+  ],
+  [
+    "renameWalletAccountModal",
+    lazyOnFirstOpen(() =>
+      import("@/wallet/accounts/NameAccountModal").then((m) => m.NameAccountModal),
+    ),
+  ],
+  [
+    "passwordModal",
+    lazyOnFirstOpen(() => import("@/wallet/password/PasswordModal").then((m) => m.PasswordModal)),
+  ],
+  [
+    "pnlShareModal",
+    lazyOnFirstOpen(() => import("@/trade/pnl-poster/PnlShareModal").then((m) => m.PnlShareModal)),
+  ],
+];
+
+/** Loading the dialogs' code this long after start keeps it off the first screen's path. */
+const PRELOAD_AFTER_MS = 3000;
+
+function SlotDialog({ slot, Dialog }: { slot: Slot; Dialog: OnFirstOpen<object> }) {
+  const open = useModalStore((state) => state[slot].isOpen);
+  return <Dialog open={open} />;
+}
+
 export function GlobalDialogs() {
+  useEffect(
+    () =>
+      whenIdle(() => {
+        for (const [, Dialog] of DIALOGS) void Dialog.preload().catch(() => undefined);
+        void ForceUpdateModal.preload().catch(() => undefined);
+      }, PRELOAD_AFTER_MS),
+    [],
+  );
   return (
     <>
-      <AccountSelectorModal />
-      <NameAccountModal />
-      <PasswordModal />
-      <PnlShareModal />
+      {DIALOGS.map(([slot, Dialog]) => (
+        <SlotDialog key={slot} slot={slot} Dialog={Dialog} />
+      ))}
       <ForceUpdateModal />
     </>
   );

@@ -14,7 +14,6 @@ export {
   type ButtonVariant,
 } from "./primitives/Button";
 export { Input, type InputProps } from "./primitives/Input";
-export { ControlledInput, type ControlledInputProps } from "./primitives/ControlledInput";
 export { Image, DEFAULT_BLURHASH, type ImageProps } from "./primitives/Image";
 export { FocusAwareStatusBar } from "./primitives/FocusAwareStatusBar";
 export { cn } from "./theme/cn";
@@ -39,6 +38,12 @@ export { Toast, toastConfig } from "./toast/ToastHost";
 export * from "./sheet";
 export * from "./controls";
 export * from "./header";
-export * from "./dialog";
-export * from "./select";
-export * from "./menu";
+// Form, select, menu and dialog code is imported from its own module (`@/ui/primitives/
+// ControlledInput`, `@/ui/select`, `@/ui/menu`, `@/ui/dialog`), so that screens that do not use
+// it do not load it.
+export {
+  lazyOnFirstOpen,
+  whenIdle,
+  type OnFirstOpen,
+  type OnFirstOpenProps,
+} from "./lazy/lazy-on-first-open";

@@ -6,7 +6,8 @@ import { useTranslation } from "react-i18next";
 import { KeyboardAwareScrollView } from "react-native-keyboard-controller";
 
 import { useInviteStore } from "@/home/invite/useInviteStore";
-import { Button, ControlledInput, Switch, Text, View } from "@/ui";
+import { Button, Switch, Text, View } from "@/ui";
+import { ControlledInput } from "@/ui/primitives/ControlledInput";
 import { AgreementRow } from "@/wallet/password/AgreementRow";
 import { ControlledPasswordInput } from "@/wallet/password/ControlledPasswordInput";
 import { filterPasswordInput } from "@/wallet/password/policy";

@@ -1,0 +1,79 @@
+import "@/app-frame/i18n";
+
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { Text } from "react-native";
+
+import { lazyOnFirstOpen, useModalStore } from "@/ui";
+import { layOutSheets, settle, SheetHost } from "@/ui/sheet/testing";
+import { useWallet } from "@/wallet/store/useWallet";
+import {
+  encryptFor,
+  KEYS,
+  PASSWORD,
+  privateKeyWallet,
+  resetWalletState,
+} from "@/wallet/testing/fixtures";
+
+import { GlobalDialogs } from "./GlobalDialogs";
+
+afterEach(() => {
+  act(() => useModalStore.getState().passwordModal.close());
+  resetWalletState();
+});
+
+describe("lazyOnFirstOpen", () => {
+  function setUp() {
+    const Body = ({ label }: { label: string }) => <Text>{label}</Text>;
+    const load = jest.fn(async () => Body);
+    const Lazy = lazyOnFirstOpen(load);
+    return { load, Lazy };
+  }
+
+  it("loads nothing while closed, then draws once open and stays mounted after closing", async () => {
+    const { load, Lazy } = setUp();
+    const view = render(<Lazy open={false} label="sheet body" />);
+    expect(load).not.toHaveBeenCalled();
+    expect(screen.toJSON()).toBeNull();
+
+    view.rerender(<Lazy open label="sheet body" />);
+    expect(await screen.findByText("sheet body")).toBeTruthy();
+    view.rerender(<Lazy open={false} label="sheet body" />);
+    expect(screen.getByText("sheet body")).toBeTruthy();
+    view.rerender(<Lazy open label="again" />);
+    expect(screen.getByText("again")).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("draws at once when mounted open", async () => {
+    const { Lazy } = setUp();
+    render(<Lazy open label="open from the start" />);
+    expect(await screen.findByText("open from the start")).toBeTruthy();
+  });
+});
+
+describe("GlobalDialogs", () => {
+  it("draws no dialog at start, and the password prompt on its first open, answering it", async () => {
+    const encrypted = await encryptFor(KEYS[0].privateKey, { PASSWORD });
+    useWallet.setState({
+      walletList: [privateKeyWallet("w", KEYS[0], encrypted)],
+      activeWalletId: { id: "w", type: "private_key" },
+    });
+    render(
+      <SheetHost>
+        <GlobalDialogs />
+      </SheetHost>,
+    );
+    expect(screen.queryByPlaceholderText("Enter your password")).toBeNull();
+
+    let pending!: Promise<string>;
+    act(() => {
+      pending = useModalStore.getState().passwordModal.open();
+    });
+    pending.catch(() => undefined);
+    fireEvent.changeText(await screen.findByPlaceholderText("Enter your password"), PASSWORD);
+    await layOutSheets({ contentTestID: "password-modal" });
+    await settle();
+    fireEvent.press(screen.getByText("Confirm"));
+    await expect(pending).resolves.toBe(PASSWORD);
+  });
+});

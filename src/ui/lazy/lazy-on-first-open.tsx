@@ -1,0 +1,46 @@
+import { type Attributes, type ComponentType, lazy, Suspense, useState } from "react";
+
+export type OnFirstOpenProps<P> = P & { open: boolean };
+
+/** A component drawn only from the first time `open` is true, loaded then; `preload` loads early. */
+export type OnFirstOpen<P> = ComponentType<OnFirstOpenProps<P>> & { preload(): Promise<unknown> };
+
+/**
+ * Wraps a dialog or sheet whose code is not needed until it first opens. Until then it draws
+ * nothing and its module is not loaded; from then on it stays mounted, so it closes and reopens
+ * as it always did. It mounts while already open, so the wrapped component must present itself
+ * from its open flag on mount (every sheet using `useModalOpenFlag` does).
+ */
+export function lazyOnFirstOpen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): OnFirstOpen<P> {
+  const Loaded = lazy(() => load().then((component) => ({ default: component })));
+  function LazyOnFirstOpen({ open, ...props }: OnFirstOpenProps<P>) {
+    const [opened, setOpened] = useState(open);
+    if (open && !opened) setOpened(true);
+    if (!opened && !open) return null;
+    return (
+      <Suspense fallback={null}>
+        <Loaded {...(props as P & Attributes)} />
+      </Suspense>
+    );
+  }
+  return Object.assign(LazyOnFirstOpen, { preload: load });
+}
+
+/** Runs `work` once the app has drawn and gone idle, after at least `delayMs`. */
+export function whenIdle(work: () => void, delayMs: number): () => void {
+  const g = globalThis as {
+    requestIdleCallback?: (callback: () => void) => number;
+    cancelIdleCallback?: (handle: number) => void;
+  };
+  let idle: number | undefined;
+  const timer = setTimeout(() => {
+    if (g.requestIdleCallback) idle = g.requestIdleCallback(work);
+    else work();
+  }, delayMs);
+  return () => {
+    clearTimeout(timer);
+    if (idle !== undefined) g.cancelIdleCallback?.(idle);
+  };
+}
