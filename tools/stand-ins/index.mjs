@@ -3,6 +3,7 @@
 import { PORTS } from "../ports.mjs";
 import { createProductState, productApiRoutes, resetProductState } from "./product-api.mjs";
 import { startService } from "./service.mjs";
+import { startSolanaRpc } from "./solana-rpc.mjs";
 
 /**
  * The product API on its two hosts (main and speed) over one shared state.
@@ -37,10 +38,13 @@ export async function startStandIns({ ports = {} } = {}) {
     speedPort: at.apiSpeed,
     logoBase: `http://127.0.0.1:${at.frame}`,
   });
-  const handles = [...productApi.handles];
+  const solanaRpc = await startSolanaRpc({ port: at.rpc, fixture: productApi.state.fixture });
+  productApi.state.closableOnChain = (address) => solanaRpc.closableTokens(address);
+  const handles = [...productApi.handles, solanaRpc];
   return {
     handles,
     productApi,
+    solanaRpc,
     async close() {
       await Promise.all(handles.map((h) => h.close()));
     },
