@@ -48,6 +48,8 @@ export function useClaimRun({
   const [claimedCount, setClaimedCount] = useState(0);
   const [failed, setFailed] = useState(false);
   const [runSize, setRunSize] = useState<number | null>(null);
+  // Bumped by a reset, so a dialog still open after one starts its next run.
+  const [resets, setResets] = useState(0);
   // The run outlives a re-render; the guard must not wait for state to settle.
   const runningRef = useRef(false);
   const mounted = useRef(true);
@@ -87,7 +89,7 @@ export function useClaimRun({
       },
       refetch: () => latest.current.onRefetch?.(),
     });
-  }, [open, address, selectedTokens]);
+  }, [open, address, selectedTokens, resets]);
 
   const reset = useCallback(() => {
     generation.current += 1;
@@ -96,6 +98,7 @@ export function useClaimRun({
     setClaimedCount(0);
     setFailed(false);
     setRunSize(null);
+    setResets((n) => n + 1);
   }, []);
 
   return {
