@@ -29,15 +29,104 @@ import {
 } from "@solana/web3.js";
 import { base58 } from "@scure/base";
 import { LiteSVM, Rent } from "litesvm";
-import litesvmInternal from "litesvm/dist/internal.js";
 
 import { fixtureKeypair } from "./fixture.mjs";
 
-// The error enums' names, which litesvm's own entry point does not re-export.
-const { InstructionErrorFieldless = {}, TransactionErrorFieldless = {} } = litesvmInternal;
+// Names of litesvm's error codes (its enums exist only as TypeScript const enums).
+const TRANSACTION_ERRORS = [
+  "AccountInUse",
+  "AccountLoadedTwice",
+  "AccountNotFound",
+  "ProgramAccountNotFound",
+  "InsufficientFundsForFee",
+  "InvalidAccountForFee",
+  "AlreadyProcessed",
+  "BlockhashNotFound",
+  "CallChainTooDeep",
+  "MissingSignatureForFee",
+  "InvalidAccountIndex",
+  "SignatureFailure",
+  "InvalidProgramForExecution",
+  "SanitizeFailure",
+  "ClusterMaintenance",
+  "AccountBorrowOutstanding",
+  "WouldExceedMaxBlockCostLimit",
+  "UnsupportedVersion",
+  "InvalidWritableAccount",
+  "WouldExceedMaxAccountCostLimit",
+  "WouldExceedAccountDataBlockLimit",
+  "TooManyAccountLocks",
+  "AddressLookupTableNotFound",
+  "InvalidAddressLookupTableOwner",
+  "InvalidAddressLookupTableData",
+  "InvalidAddressLookupTableIndex",
+  "InvalidRentPayingAccount",
+  "WouldExceedMaxVoteCostLimit",
+  "WouldExceedAccountDataTotalLimit",
+  "MaxLoadedAccountsDataSizeExceeded",
+  "ResanitizationNeeded",
+  "InvalidLoadedAccountsDataSizeLimit",
+  "UnbalancedTransaction",
+  "ProgramCacheHitMaxLimit",
+  "CommitCancelled",
+];
+const INSTRUCTION_ERRORS = [
+  "GenericError",
+  "InvalidArgument",
+  "InvalidInstructionData",
+  "InvalidAccountData",
+  "AccountDataTooSmall",
+  "InsufficientFunds",
+  "IncorrectProgramId",
+  "MissingRequiredSignature",
+  "AccountAlreadyInitialized",
+  "UninitializedAccount",
+  "UnbalancedInstruction",
+  "ModifiedProgramId",
+  "ExternalAccountLamportSpend",
+  "ExternalAccountDataModified",
+  "ReadonlyLamportChange",
+  "ReadonlyDataModified",
+  "DuplicateAccountIndex",
+  "ExecutableModified",
+  "RentEpochModified",
+  "NotEnoughAccountKeys",
+  "AccountDataSizeChanged",
+  "AccountNotExecutable",
+  "AccountBorrowFailed",
+  "AccountBorrowOutstanding",
+  "DuplicateAccountOutOfSync",
+  "InvalidError",
+  "ExecutableDataModified",
+  "ExecutableLamportChange",
+  "ExecutableAccountNotRentExempt",
+  "UnsupportedProgramId",
+  "CallDepth",
+  "MissingAccount",
+  "ReentrancyNotAllowed",
+  "MaxSeedLengthExceeded",
+  "InvalidSeeds",
+  "InvalidRealloc",
+  "ComputationalBudgetExceeded",
+  "PrivilegeEscalation",
+  "ProgramEnvironmentSetupFailure",
+  "ProgramFailedToComplete",
+  "ProgramFailedToCompile",
+  "Immutable",
+  "IncorrectAuthority",
+  "AccountNotRentExempt",
+  "InvalidAccountOwner",
+  "ArithmeticOverflow",
+  "UnsupportedSysvar",
+  "IllegalOwner",
+  "MaxAccountsDataAllocationsExceeded",
+  "MaxAccountsExceeded",
+  "MaxInstructionTraceLengthExceeded",
+  "BuiltinProgramsMustConsumeComputeUnits",
+  "BorshIoError",
+];
 
-const nameOf = (table, value) =>
-  Object.entries(table).find(([, v]) => v === value)?.[0] ?? `Error${value}`;
+const nameOf = (names, value) => names[value] ?? `Error${value}`;
 
 export const TRANSFER_FEE_BASIS_POINTS = 100;
 const TOKEN_PROGRAMS = [TOKEN_PROGRAM_ID, TOKEN_2022_PROGRAM_ID];
@@ -65,12 +154,12 @@ export function fromUnits(units, decimals) {
 
 /** The JSON form of a litesvm transaction error, as a node reports it in a status's `err`. */
 function errorJson(err) {
-  if (typeof err === "number") return nameOf(TransactionErrorFieldless, err);
+  if (typeof err === "number") return nameOf(TRANSACTION_ERRORS, err);
   if (err && typeof err.index === "number" && typeof err.err === "function") {
     const inner = err.err();
     const detail =
       typeof inner === "number"
-        ? nameOf(InstructionErrorFieldless, inner)
+        ? nameOf(INSTRUCTION_ERRORS, inner)
         : typeof inner?.code === "number"
           ? { Custom: inner.code }
           : String(inner);
@@ -80,7 +169,7 @@ function errorJson(err) {
 }
 
 function errorName(err) {
-  return typeof err === "number" ? nameOf(TransactionErrorFieldless, err) : null;
+  return typeof err === "number" ? nameOf(TRANSACTION_ERRORS, err) : null;
 }
 
 /** Reads a token account's fields from its bytes (the base layout both programs share). */

@@ -161,17 +161,18 @@ export async function startSolanaRpc({ port = 0, fixture = createFixture() } = {
     controls: steer,
     onReset: reset,
   });
-  return {
-    ...service,
-    rpcUrl: `${service.url}${RPC_PATH}`,
-    get chain() {
-      return chain;
+  // Assigned into an object with a getter (a spread would copy the chain of the moment and miss
+  // every reset).
+  return Object.assign(
+    {
+      rpcUrl: `${service.url}${RPC_PATH}`,
+      get chain() {
+        return chain;
+      },
+      controls: steer,
+      /** The closable-token answer of the product API, from the chain as it is now. */
+      closableTokens: (owner) => chain.closableTokens(owner),
     },
-    controls: steer,
-    /** The closable-token answer of the product API, from the chain as it is now. */
-    closableTokens: (owner) => chain.closableTokens(owner),
-    reset() {
-      service.reset();
-    },
-  };
+    service,
+  );
 }
