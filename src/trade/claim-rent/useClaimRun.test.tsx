@@ -88,6 +88,7 @@ describe("useClaimRun", () => {
     await until(() => result.current.claimedCount === 10);
     expect(result.current.runSize).toBe(12);
     await until(() => onRefetch.mock.calls.length === 1);
+    await until(() => result.current.finished);
     expect(result.current).toMatchObject({ running: true, claimedCount: 12, failed: false });
     expect(node.sent).toHaveLength(2);
 
@@ -107,7 +108,12 @@ describe("useClaimRun", () => {
     expect(node.sent).toHaveLength(2);
 
     act(() => result.current.reset());
-    expect(result.current).toMatchObject({ running: true, claimedCount: 0, failed: false });
+    expect(result.current).toMatchObject({
+      running: true,
+      claimedCount: 0,
+      failed: false,
+      finished: false,
+    });
     await until(() => onRefetch.mock.calls.length === 2);
     expect(node.sent).toHaveLength(3);
     expect(result.current).toMatchObject({ claimedCount: 3, runSize: 3 });
@@ -152,6 +158,7 @@ describe("useClaimRun", () => {
     });
     await until(() => onRefetch.mock.calls.length === 1);
 
+    await until(() => result.current.finished);
     expect(result.current).toMatchObject({ running: true, claimedCount: 10, failed: true });
     expect(onProgress.mock.calls).toEqual([[10]]);
     expect(node.sent).toHaveLength(1);

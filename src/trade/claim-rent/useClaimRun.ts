@@ -24,6 +24,8 @@ export interface ClaimRunState {
   running: boolean;
   claimedCount: number;
   failed: boolean;
+  /** Set once the run has ended, whether it succeeded or failed (after the final refetch). */
+  finished: boolean;
   /** The number of items of the run, fixed when it starts (before a run: the current items). */
   runSize: number;
   /** Clears the run state so that the next opening starts a new run. */
@@ -47,6 +49,7 @@ export function useClaimRun({
   const [running, setRunning] = useState(false);
   const [claimedCount, setClaimedCount] = useState(0);
   const [failed, setFailed] = useState(false);
+  const [finished, setFinished] = useState(false);
   const [runSize, setRunSize] = useState<number | null>(null);
   // Bumped by a reset, so a dialog still open after one starts its next run.
   const [resets, setResets] = useState(0);
@@ -88,6 +91,8 @@ export function useClaimRun({
         if (live()) setFailed(true);
       },
       refetch: () => latest.current.onRefetch?.(),
+    }).then(() => {
+      if (live()) setFinished(true);
     });
   }, [open, address, selectedTokens, resets]);
 
@@ -97,6 +102,7 @@ export function useClaimRun({
     setRunning(false);
     setClaimedCount(0);
     setFailed(false);
+    setFinished(false);
     setRunSize(null);
     setResets((n) => n + 1);
   }, []);
@@ -105,6 +111,7 @@ export function useClaimRun({
     running,
     claimedCount,
     failed,
+    finished,
     runSize: runSize ?? selectedTokens.items.length,
     reset,
   };
