@@ -363,6 +363,13 @@ export function createSolanaChain({ fixture }) {
     }
   }
 
+  // As on the real chain, a transaction is taken on any blockhash handed out until that
+  // blockhash's last valid height, and every request gets a new one; this chain checks that
+  // itself, since litesvm only takes its latest.
+  svm.withBlockhashCheck(false);
+  /** @type {Map<string, number>} */
+  const issued = new Map();
+
   function tokenAccountsOf(owner) {
     return TOKEN_PROGRAMS.flatMap((programId) =>
       svm
@@ -405,6 +412,9 @@ export function createSolanaChain({ fixture }) {
     const first = Object.values(tx.signatures)[0];
     if (!first) throw Object.assign(new Error("Transaction has no signature"), { code: -32602 });
     const signature = base58.encode(first);
+    const { recentBlockhash } = VersionedTransaction.deserialize(wire).message;
+    const validUntil = issued.get(recentBlockhash);
+    if (validUntil === undefined || blockHeight() > validUntil) return signature;
     const result = svm.sendTransaction(tx);
     const failed = typeof result.err === "function" ? result.err() : undefined;
     const name = failed === undefined ? null : errorName(failed);
@@ -426,15 +436,17 @@ export function createSolanaChain({ fixture }) {
     mintAuthority,
     statuses,
     blockHeight,
-    /** The latest blockhash with the last block height at which it is still taken. */
-    latestBlockhash: () => ({
-      blockhash: svm.latestBlockhash(),
-      lastValidBlockHeight: blockHeight() + BLOCKHASH_BLOCKS,
-    }),
+    /** A new blockhash with the last block height at which it is still taken. */
+    latestBlockhash() {
+      svm.expireBlockhash();
+      const blockhash = svm.latestBlockhash();
+      const lastValidBlockHeight = blockHeight() + BLOCKHASH_BLOCKS;
+      issued.set(blockhash, lastValidBlockHeight);
+      return { blockhash, lastValidBlockHeight };
+    },
     /** Every blockhash handed out so far is past its last valid block height from now on. */
     expireBlockhashes() {
       heightOffset += BLOCKHASH_BLOCKS + 1;
-      svm.expireBlockhash();
     },
     send,
     tokenAccountsOf,

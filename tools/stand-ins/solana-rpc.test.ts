@@ -1,5 +1,5 @@
 import { base58 } from "@scure/base";
-import { Connection, Keypair, PublicKey } from "@solana/web3.js";
+import { Connection, Keypair, PublicKey, VersionedTransaction } from "@solana/web3.js";
 
 import { claimBatches, signBatchTransaction } from "@/trade/claim-rent/batches";
 import { waitForConfirmation } from "@/trade/claim-rent/confirmation";
@@ -127,5 +127,28 @@ describe("the Solana RPC stand-in", () => {
     await fetch(`${rpc.url}/__control/reset`, { method: "POST" });
     expect(open()).toBe(3);
     expect((await connection.getSignatureStatus(signature)).value).toBeNull();
+  });
+});
+
+describe("blockhashes of the Solana RPC stand-in", () => {
+  it("hands out a new one per request and takes a transaction on an earlier one still valid", async () => {
+    const first = await signedClose();
+    const second = await connection.getLatestBlockhash();
+    expect(second.blockhash).not.toBe(
+      VersionedTransaction.deserialize(first.bytes).message.recentBlockhash,
+    );
+    const signature = await connection.sendRawTransaction(first.bytes, { skipPreflight: true });
+    await expect(waitForConfirmation({ signature, connection, pollInterval: 20 })).resolves.toBe(
+      true,
+    );
+  });
+
+  it("drops a blockhash it never handed out", async () => {
+    const { bytes } = await signedClose();
+    const tx = VersionedTransaction.deserialize(bytes);
+    tx.message.recentBlockhash = "11111111111111111111111111111111";
+    const signature = await connection.sendRawTransaction(tx.serialize(), { skipPreflight: true });
+    expect((await connection.getSignatureStatus(signature)).value).toBeNull();
+    expect(open()).toBe(3);
   });
 });
