@@ -3,7 +3,15 @@
 import { PORTS } from "../ports.mjs";
 import { createProductState, productApiRoutes, resetProductState } from "./product-api.mjs";
 import { startService } from "./service.mjs";
-import { startSolanaRpc } from "./solana-rpc.mjs";
+  const solanaRpc = await startSolanaRpc({ port: at.rpc, fixture: productApi.state.fixture });
+  productApi.state.closableOnChain = (address) => solanaRpc.closableTokens(address);
+  const website = await startService({ name: "website", port: at.website, routes: websiteRoutes });
+  const handles = [...productApi.handles, solanaRpc, website];
+  return {
+    handles,
+    productApi,
+    solanaRpc,
+    website,
 
 /**
  * The product API on its two hosts (main and speed) over one shared state.
@@ -38,6 +46,7 @@ export async function startStandIns({ ports = {} } = {}) {
     speedPort: at.apiSpeed,
     logoBase: `http://127.0.0.1:${at.frame}`,
   });
+<<<<<<< HEAD
   const solanaRpc = await startSolanaRpc({ port: at.rpc, fixture: productApi.state.fixture });
   productApi.state.closableOnChain = (address) => solanaRpc.closableTokens(address);
   const handles = [...productApi.handles, solanaRpc];
@@ -45,6 +54,14 @@ export async function startStandIns({ ports = {} } = {}) {
     handles,
     productApi,
     solanaRpc,
+=======
+  const website = await startService({ name: "website", port: at.website, routes: websiteRoutes });
+  const handles = [...productApi.handles, website];
+  return {
+    handles,
+    productApi,
+    website,
+>>>>>>> main
     async close() {
       await Promise.all(handles.map((h) => h.close()));
     },
