@@ -3,15 +3,8 @@
 import { PORTS } from "../ports.mjs";
 import { createProductState, productApiRoutes, resetProductState } from "./product-api.mjs";
 import { startService } from "./service.mjs";
-  const solanaRpc = await startSolanaRpc({ port: at.rpc, fixture: productApi.state.fixture });
-  productApi.state.closableOnChain = (address) => solanaRpc.closableTokens(address);
-  const website = await startService({ name: "website", port: at.website, routes: websiteRoutes });
-  const handles = [...productApi.handles, solanaRpc, website];
-  return {
-    handles,
-    productApi,
-    solanaRpc,
-    website,
+import { startSolanaRpc } from "./solana-rpc.mjs";
+import { websiteRoutes } from "./website.mjs";
 
 /**
  * The product API on its two hosts (main and speed) over one shared state.
@@ -46,22 +39,15 @@ export async function startStandIns({ ports = {} } = {}) {
     speedPort: at.apiSpeed,
     logoBase: `http://127.0.0.1:${at.frame}`,
   });
-<<<<<<< HEAD
   const solanaRpc = await startSolanaRpc({ port: at.rpc, fixture: productApi.state.fixture });
   productApi.state.closableOnChain = (address) => solanaRpc.closableTokens(address);
-  const handles = [...productApi.handles, solanaRpc];
+  const website = await startService({ name: "website", port: at.website, routes: websiteRoutes });
+  const handles = [...productApi.handles, solanaRpc, website];
   return {
     handles,
     productApi,
     solanaRpc,
-=======
-  const website = await startService({ name: "website", port: at.website, routes: websiteRoutes });
-  const handles = [...productApi.handles, website];
-  return {
-    handles,
-    productApi,
     website,
->>>>>>> main
     async close() {
       await Promise.all(handles.map((h) => h.close()));
     },
