@@ -292,7 +292,9 @@ describe("claiming rent on the local chain", () => {
 
 describe("the stand-ins together", () => {
   it("answer the closable tokens from the chain, so a claim shows in the next refetch", async () => {
-    const standIns = await startStandIns({ ports: { apiMain: 0, apiSpeed: 0, rpc: 0, website: 0 } });
+    const standIns = await startStandIns({
+      ports: { apiMain: 0, apiSpeed: 0, rpc: 0, website: 0 },
+    });
     try {
       useHost(standIns.productApi.main.url);
       const alice = standIns.productApi.state.fixture.accounts.alice;
@@ -330,7 +332,9 @@ describe("the stand-ins together", () => {
   });
 
   it("a frozen fixture account fails bob's claim", async () => {
-    const standIns = await startStandIns({ ports: { apiMain: 0, apiSpeed: 0, rpc: 0, website: 0 } });
+    const standIns = await startStandIns({
+      ports: { apiMain: 0, apiSpeed: 0, rpc: 0, website: 0 },
+    });
     try {
       useHost(standIns.productApi.main.url);
       const bob = standIns.productApi.state.fixture.accounts.bob;
