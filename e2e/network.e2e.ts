@@ -64,3 +64,32 @@ test.describe("product API stand-in from the web app", () => {
     expect(request.headers.origin).toBe(new URL(page.url()).origin);
   });
 });
+
+test.describe("Solana RPC stand-in from the web app", () => {
+  test("answers JSON-RPC at /helius-api for the app's origin, as the web3 client sends it", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    const answer = await page.evaluate(
+      async ({ url, owner }) => {
+        const response = await fetch(url, {
+          method: "POST",
+          // The headers the web3 client adds; they make the browser ask first.
+          headers: { "Content-Type": "application/json", "solana-client": "js/1.0.0" },
+          body: JSON.stringify([
+            { jsonrpc: "2.0", id: 1, method: "getBalance", params: [owner] },
+            { jsonrpc: "2.0", id: 2, method: "getLatestBlockhash", params: [] },
+          ]),
+        });
+        return { status: response.status, body: await response.json() };
+      },
+      { url: `http://127.0.0.1:${PORTS.rpc}/helius-api`, owner: ALICE },
+    );
+    expect(answer.status).toBe(200);
+    expect(answer.body[0].result.value).toBe(12.5e9);
+    expect(answer.body[1].result.value).toEqual({
+      blockhash: expect.any(String),
+      lastValidBlockHeight: expect.any(Number),
+    });
+  });
+});

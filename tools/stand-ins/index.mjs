@@ -3,6 +3,7 @@
 import { PORTS } from "../ports.mjs";
 import { createProductState, productApiRoutes, resetProductState } from "./product-api.mjs";
 import { startService } from "./service.mjs";
+import { startSolanaRpc } from "./solana-rpc.mjs";
 import { websiteRoutes } from "./website.mjs";
 
 /**
@@ -38,11 +39,14 @@ export async function startStandIns({ ports = {} } = {}) {
     speedPort: at.apiSpeed,
     logoBase: `http://127.0.0.1:${at.frame}`,
   });
+  const solanaRpc = await startSolanaRpc({ port: at.rpc, fixture: productApi.state.fixture });
+  productApi.state.closableOnChain = (address) => solanaRpc.closableTokens(address);
   const website = await startService({ name: "website", port: at.website, routes: websiteRoutes });
-  const handles = [...productApi.handles, website];
+  const handles = [...productApi.handles, solanaRpc, website];
   return {
     handles,
     productApi,
+    solanaRpc,
     website,
     async close() {
       await Promise.all(handles.map((h) => h.close()));

@@ -44,7 +44,7 @@ export function createProductState(options) {
 /**
  * @typedef {{ fixture: ReturnType<typeof createFixture>, registered: Set<string>,
  *   usedReferrer: Set<string>, nonces: Map<string, string>, tokens: Map<string, string>,
- *   withdrawals: string[] }} ProductState
+ *   withdrawals: string[], closableOnChain?: (address: string) => unknown }} ProductState
  */
 
 /** Back to the fixture's registrations, with no nonces, tokens or withdrawals. */
@@ -84,10 +84,12 @@ export function productApiRoutes(state) {
       handle: ({ query }) =>
         withAddress(query.get("address"), () =>
           ok(
-            fixture.closableTokens[query.get("address")] ?? {
-              zeroBalanceTokens: [],
-              lowLiquidityTokens: [],
-            },
+            // From the local chain when one runs, so a claim shows in the next answer.
+            state.closableOnChain?.(query.get("address")) ??
+              fixture.closableTokens[query.get("address")] ?? {
+                zeroBalanceTokens: [],
+                lowLiquidityTokens: [],
+              },
           ),
         ),
     },

@@ -77,10 +77,12 @@ function send(res, req, answer) {
 
 /**
  * Starts one stand-in service on 127.0.0.1.
- * @param {{ name: string, port?: number, routes: StandInRoute[] }} options port 0 (the default)
- *   picks a free port.
+ * @param {{ name: string, port?: number, routes: StandInRoute[],
+ *   controls?: Record<string, (body: any) => unknown>, onReset?: () => void }} options port 0 (the
+ *   default) picks a free port; `controls` adds the service's own POST control paths and `onReset`
+ *   runs on every reset.
  */
-export async function startService({ name, port = 0, routes }) {
+export async function startService({ name, port = 0, routes, controls = {}, onReset }) {
   /** @type {LoggedRequest[]} */
   const requests = [];
   /** @type {FailureRule[]} */
@@ -136,6 +138,7 @@ export async function startService({ name, port = 0, routes }) {
       delayMs = 0;
       failures = [];
       requests.length = 0;
+      onReset?.();
     },
     /**
      * Requests other than preflights, optionally only those of one path.
@@ -179,6 +182,7 @@ export async function startService({ name, port = 0, routes }) {
     else if (action === "fail" && req.method === "POST") handle.fail(body);
     else if (action === "heal" && req.method === "POST") handle.heal(body?.path);
     else if (action === "reset" && req.method === "POST") handle.reset();
+    else if (Object.hasOwn(controls, action) && req.method === "POST") await controls[action](body);
     else if (action === "requests" && req.method === "GET") {
       return send(res, req, { json: requests });
     } else return send(res, req, { status: 404, json: { message: "unknown control" } });
