@@ -5,7 +5,7 @@ import { View } from "react-native";
 import "@/app-frame/i18n";
 import { APIProvider, queryClient } from "@/app-frame/query";
 import { _useWebViewStore } from "@/trade/panels/use-web-view-store";
-import { useWallet } from "@/wallet/store/useWallet";
+import { activateAddress, clearActiveAddress } from "@/trade/testing/active-address";
 
 import { assetRowTexts, tradeTarget } from "./asset-row";
 import { LimitOrderAssetsModal } from "./LimitOrderAssetsModal";
@@ -29,26 +29,10 @@ afterAll(() => standIn.close());
 beforeEach(() => standIn.reset());
 afterEach(() => {
   queryClient.clear();
-  useWallet.setState({ walletList: [], activeWalletId: null });
+  clearActiveAddress();
   _useWebViewStore.setState(_useWebViewStore.getInitialState());
   jest.useRealTimers();
 });
-
-function activate(address: string) {
-  useWallet.setState({
-    walletList: [
-      {
-        id: "w",
-        type: "private_key",
-        name: "Wallet",
-        createdAt: 1,
-        isActive: true,
-        accounts: [{ name: "Solana", chain: "solana", chainId: "101", address }],
-      },
-    ],
-    activeWalletId: { id: "w", type: "private_key" },
-  } as never);
-}
 
 function show() {
   render(
@@ -65,7 +49,7 @@ const total = () => screen.getByTestId("limit-order-total");
 
 describe("the home line", () => {
   it("shows the assets' total once the account id and assets are in", async () => {
-    activate(addressOf("okx-account-alice"));
+    activateAddress(addressOf("okx-account-alice"));
     show();
     expect(total()).toHaveTextContent("$--");
     await waitFor(() => expect(total()).toHaveTextContent("$249.9"));
@@ -73,7 +57,7 @@ describe("the home line", () => {
   });
 
   it("shows $0 for an account without assets", async () => {
-    activate(addressOf("okx-account-carol"));
+    activateAddress(addressOf("okx-account-carol"));
     show();
     await waitFor(() => expect(total()).toHaveTextContent("$0"));
   });
@@ -84,7 +68,7 @@ describe("the home line", () => {
       status: 200,
       json: { error: "X", message: "down" },
     });
-    activate(addressOf("okx-account-alice"));
+    activateAddress(addressOf("okx-account-alice"));
     show();
     await waitFor(() => expect(standIn.frameBackend.sent()).toHaveLength(1));
     await act(() => new Promise((ok) => setTimeout(ok, 100)));
@@ -94,7 +78,7 @@ describe("the home line", () => {
 
   it("keeps the last total when a refetch fails, and refetches every 30 s", async () => {
     jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask", "Date"] });
-    activate(addressOf("okx-account-alice"));
+    activateAddress(addressOf("okx-account-alice"));
     show();
     await waitFor(() => expect(total()).toHaveTextContent("$249.9"));
     standIn.okx.fail({
@@ -113,7 +97,7 @@ describe("the home line", () => {
 
 describe("the dialog", () => {
   async function openDialog(account = "okx-account-alice") {
-    activate(addressOf(account));
+    activateAddress(addressOf(account));
     show();
     await waitFor(() => expect(total()).not.toHaveTextContent("$--"));
     fireEvent.press(screen.getByTestId("limit-order-line"));
