@@ -3,6 +3,7 @@
 import { PORTS } from "../ports.mjs";
 import { createProductState, productApiRoutes, resetProductState } from "./product-api.mjs";
 import { startService } from "./service.mjs";
+import { websiteRoutes } from "./website.mjs";
 import { createFixture } from "./fixture.mjs";
 import { createOkxState, frameBackendRoutes, okxWebApiRoutes, resetOkxState } from "./okx.mjs";
 
@@ -77,15 +78,17 @@ export async function startStandIns({ ports = {} } = {}) {
     speedPort: at.apiSpeed,
     logoBase: `http://127.0.0.1:${at.frame}`,
   });
+  const website = await startService({ name: "website", port: at.website, routes: websiteRoutes });
   const okx = await startOkx({
     okxPort: at.okx,
     frameBackendPort: at.frameBackend,
     world: productApi.state.fixture,
   });
-  const handles = [...productApi.handles, ...okx.handles];
+  const handles = [...productApi.handles, website, ...okx.handles];
   return {
     handles,
     productApi,
+    website,
     okx,
     async close() {
       await Promise.all(handles.map((h) => h.close()));
