@@ -4,13 +4,13 @@
 // origin. "/hostile" is meant to be opened on this service's own port, a foreign origin: it forges
 // bridge messages and can turn itself into a blob: page that does the same.
 import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
+import { join } from "node:path";
 
 import { startService } from "./service.mjs";
 
-const HERE = dirname(fileURLToPath(import.meta.url));
-const asset = (name) => readFileSync(join(HERE, "frame-site", name), "utf8");
+// Every entry point (npm scripts, Playwright) runs from the repository root.
+const HERE = join(process.cwd(), "tools", "stand-ins", "frame-site");
+const asset = (name) => readFileSync(join(HERE, name), "utf8");
 
 /** Paths the web server passes on to this service. */
 export const FRAME_SITE_PATHS = /^\/(send|token)(\/|$)|^\/frame-site\//;

@@ -1,13 +1,13 @@
 // The stand-in frame page: shows what the app hands it and what the provider answers.
 (function () {
-  var EVENTS = ["LISTEN_ROUTER_PUSH", "REALTIME_PRICE", "LISTEN_LOCALE", "LISTEN_NETWORK_CHANGE"];
-  var USDC = "EPjFWdd5AufqSSqeM2qN1xzybapC8G4wEGGkZwyTDt1v";
-  var body = document.body;
-  var kind = body.dataset.kind;
-  var initialized = 0;
+  let EVENTS = ["LISTEN_ROUTER_PUSH", "REALTIME_PRICE", "LISTEN_LOCALE", "LISTEN_NETWORK_CHANGE"];
+  let USDC = "EPjFWdd5AufqSSqeM2qN1xzybapC8G4wEGGkZwyTDt1v";
+  let body = document.body;
+  let kind = body.dataset.kind;
+  let initialized = 0;
 
   function el(tag, attrs, children) {
-    var node = document.createElement(tag);
+    let node = document.createElement(tag);
     Object.keys(attrs || {}).forEach(function (key) {
       if (key === "text") node.textContent = attrs[key];
       else node.setAttribute(key, attrs[key]);
@@ -21,7 +21,7 @@
     if (value === undefined) return "undefined";
     try {
       return JSON.stringify(value);
-    } catch (error) {
+    } catch {
       return String(value);
     }
   }
@@ -29,32 +29,32 @@
     return window.kolvi && window.kolvi.providers && window.kolvi.providers.solana;
   }
 
-  var app = document.getElementById("app");
+  let app = document.getElementById("app");
   app.appendChild(el("h1", { text: kind === "send" ? "Frame send page" : "Frame token page" }));
-  var facts = el("dl", { "data-testid": "facts" });
+  let facts = el("dl", { "data-testid": "facts" });
   app.appendChild(facts);
   function fact(name, testId) {
     facts.appendChild(el("dt", { text: name }));
-    var value = el("dd", { "data-testid": testId });
+    let value = el("dd", { "data-testid": testId });
     facts.appendChild(value);
     return value;
   }
-  var loadedAt = fact("loaded as", "loaded-as");
+  let loadedAt = fact("loaded as", "loaded-as");
   loadedAt.textContent = location.pathname + location.search;
-  var params = fact("query", "query");
+  let params = fact("query", "query");
   params.textContent = show(Object.fromEntries(new URLSearchParams(location.search)));
-  var route = fact("route", "route");
+  let route = fact("route", "route");
   route.textContent = location.pathname;
-  var providerState = fact("provider", "provider-state");
-  var initCount = fact("initialized", "initialized");
+  let providerState = fact("provider", "provider-state");
+  let initCount = fact("initialized", "initialized");
   initCount.textContent = "0";
 
   app.appendChild(el("h2", { text: "Events" }));
-  var events = el("ol", { "data-testid": "events" });
+  let events = el("ol", { "data-testid": "events" });
   app.appendChild(events);
 
   function refreshState() {
-    var p = provider();
+    let p = provider();
     providerState.textContent = p
       ? "isConnected=" + show(p.isConnected) + " publicKey=" + show(p.publicKey)
       : "none";
@@ -72,7 +72,7 @@
   }
 
   function attach() {
-    var p = provider();
+    let p = provider();
     if (!p || p.__standInAttached) return;
     p.__standInAttached = true;
     EVENTS.forEach(function (name) {
@@ -88,17 +88,17 @@
 
   app.appendChild(el("h2", { text: "Provider methods" }));
   function control(method, call, input) {
-    var field = input ? el("input", { "aria-label": method + " input", value: input }) : null;
-    var out = el("output", { "data-testid": "out-" + method, text: "" });
-    var button = el("button", { type: "button", text: method });
+    let field = input ? el("input", { "aria-label": method + " input", value: input }) : null;
+    let out = el("output", { "data-testid": "out-" + method, text: "" });
+    let button = el("button", { type: "button", text: method });
     button.addEventListener("click", function () {
-      var p = provider();
+      let p = provider();
       if (!p) {
         out.textContent = "error: no provider";
         return;
       }
       out.textContent = "pending";
-      var result;
+      let result;
       try {
         result = call(p, field ? field.value : undefined);
       } catch (error) {
@@ -116,7 +116,7 @@
         },
       );
     });
-    var children = [button];
+    let children = [button];
     if (field) children.push(field);
     children.push(out);
     app.appendChild(el("div", { class: "row" }, children));

@@ -78,6 +78,9 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, WebViewProps>(
     const uri = sourceUri(props.source);
     // Whether the page now in the frame has announced that it is leaving (its load start).
     const leaving = useRef(false);
+    // Addresses the frame has shown, "" where another origin's page hid its address. The frame's
+    // own history is part of the app's, so going back walks this list instead.
+    const visited = useRef<string[]>([]);
 
     const loadStart = useCallback((url: string) => {
       leaving.current = true;
@@ -98,15 +101,15 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, WebViewProps>(
         },
         goBack() {
           const frame = frameRef.current;
-          if (!frame) return;
-          // The history of a page of another origin is out of reach: go back to the source.
-          if (scriptableDocument(frame)) frame.contentWindow?.history.back();
-          else frame.src = uri;
+          if (!frame?.contentWindow) return;
+          visited.current.pop();
+          const previous = [...visited.current].reverse().find(Boolean) ?? uri;
+          visited.current = visited.current.slice(0, visited.current.lastIndexOf(previous));
+          // replace() works on a page of any origin and adds no entry to the app's history.
+          frame.contentWindow.location.replace(previous);
         },
-        goForward() {
-          if (scriptableDocument(frameRef.current))
-            frameRef.current?.contentWindow?.history.forward();
-        },
+        // Forward would walk the app's own history: the view keeps none to go forward to.
+        goForward() {},
         stopLoading() {
           frameRef.current?.contentWindow?.stop();
         },
@@ -139,6 +142,9 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, WebViewProps>(
     const onFrameLoad = () => {
       const frame = frameRef.current;
       const url = frameLocation(frame);
+      // The empty document a new frame holds before its source arrives is no page load.
+      if (url === "about:blank" && uri !== "about:blank") return;
+      visited.current.push(url);
       // A page of another origin does not tell when it leaves; its load end stands for both.
       if (!leaving.current) loadStart(url);
       leaving.current = false;
@@ -153,10 +159,8 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, WebViewProps>(
       call(p.onLoad, nativeEvent(frame, url, false));
       call(p.onLoadEnd, nativeEvent(frame, url, false));
       if (url) {
-        call(p.onNavigationStateChange, {
-          ...nativeEvent(frame, url, false),
-          navigationType: "other",
-        });
+        // Unlike the load and message callbacks, this one takes the plain record.
+        p.onNavigationStateChange?.({ ...nativeEvent(frame, url, false), navigationType: "other" });
       }
     };
 
