@@ -2,7 +2,7 @@ import { create } from "zustand";
 import { persist } from "zustand/middleware";
 
 import { isSolanaAddress } from "@/app-frame/api/endpoints/address";
-import { createPersistedStorage, createSelectors } from "@/app-frame/storage";
+import { createPersistedStorage, createSelectors, resetWithUserData } from "@/app-frame/storage";
 
 /** Favourite mints per wallet address, in the order they were added. */
 export type FavoriteTokens = Record<string, string[]>;
@@ -33,41 +33,47 @@ function restoredFavorites(persisted: unknown): FavoriteTokens {
 const hasFavorite = (favorites: FavoriteTokens, address: string, mint: string): boolean =>
   Object.prototype.hasOwnProperty.call(favorites, address) && favorites[address].includes(mint);
 
-export const _useFavoriteStore = create<FavoriteState>()(
-  persist(
-    (set, get) => ({
-      favoriteTokens: {},
-      addFavoriteToken: (address, mint) => {
-        // Mints and addresses may come from a web page: only real ones are kept.
-        if (!isSolanaAddress(address) || !isSolanaAddress(mint)) return;
-        const { favoriteTokens } = get();
-        if (hasFavorite(favoriteTokens, address, mint)) return;
-        set({
-          favoriteTokens: {
-            ...favoriteTokens,
-            [address]: [...(favoriteTokens[address] ?? []), mint],
-          },
-        });
+// The wallet reset returns it to its first start.
+export const _useFavoriteStore = resetWithUserData(
+  create<FavoriteState>()(
+    persist(
+      (set, get) => ({
+        favoriteTokens: {},
+        addFavoriteToken: (address, mint) => {
+          // Mints and addresses may come from a web page: only real ones are kept.
+          if (!isSolanaAddress(address) || !isSolanaAddress(mint)) return;
+          const { favoriteTokens } = get();
+          if (hasFavorite(favoriteTokens, address, mint)) return;
+          set({
+            favoriteTokens: {
+              ...favoriteTokens,
+              [address]: [...(favoriteTokens[address] ?? []), mint],
+            },
+          });
+        },
+        removeFavoriteToken: (address, mint) => {
+          const { favoriteTokens } = get();
+          if (!hasFavorite(favoriteTokens, address, mint)) return;
+          const rest = favoriteTokens[address].filter((m) => m !== mint);
+          set({ favoriteTokens: { ...favoriteTokens, [address]: rest } });
+        },
+        isFavoriteToken: (address, mint) => hasFavorite(get().favoriteTokens, address, mint),
+        toggleFavoriteToken: (address, mint) => {
+          const { isFavoriteToken, removeFavoriteToken, addFavoriteToken } = get();
+          if (isFavoriteToken(address, mint)) removeFavoriteToken(address, mint);
+          else addFavoriteToken(address, mint);
+        },
+      }),
+      {
+        name: "FAVORITE_TOKENS",
+        storage: createPersistedStorage<FavoriteFields>(),
+        partialize: (s) => ({ favoriteTokens: s.favoriteTokens }),
+        merge: (persisted, current) => ({
+          ...current,
+          favoriteTokens: restoredFavorites(persisted),
+        }),
       },
-      removeFavoriteToken: (address, mint) => {
-        const { favoriteTokens } = get();
-        if (!hasFavorite(favoriteTokens, address, mint)) return;
-        const rest = favoriteTokens[address].filter((m) => m !== mint);
-        set({ favoriteTokens: { ...favoriteTokens, [address]: rest } });
-      },
-      isFavoriteToken: (address, mint) => hasFavorite(get().favoriteTokens, address, mint),
-      toggleFavoriteToken: (address, mint) => {
-        const { isFavoriteToken, removeFavoriteToken, addFavoriteToken } = get();
-        if (isFavoriteToken(address, mint)) removeFavoriteToken(address, mint);
-        else addFavoriteToken(address, mint);
-      },
-    }),
-    {
-      name: "FAVORITE_TOKENS",
-      storage: createPersistedStorage<FavoriteFields>(),
-      partialize: (s) => ({ favoriteTokens: s.favoriteTokens }),
-      merge: (persisted, current) => ({ ...current, favoriteTokens: restoredFavorites(persisted) }),
-    },
+    ),
   ),
 );
 

@@ -2,7 +2,7 @@ import { create } from "zustand";
 import { persist } from "zustand/middleware";
 
 import { isSolanaAddress } from "@/app-frame/api/endpoints/address";
-import { createPersistedStorage, createSelectors } from "@/app-frame/storage";
+import { createPersistedStorage, createSelectors, resetWithUserData } from "@/app-frame/storage";
 
 import { toViewedToken, type ViewedToken } from "./viewed-token";
 
@@ -54,41 +54,44 @@ function restoredHistory(persisted: unknown): UserHistoryMap {
   return restored;
 }
 
-export const _useViewTokenHistoryStore = create<ViewTokenHistoryState>()(
-  persist(
-    (set, get) => ({
-      userHistoryMap: {},
-      addTokenToHistory: (address, record) => {
-        const token = toViewedToken(record);
-        if (!token || !isSolanaAddress(address)) return;
-        const { userHistoryMap } = get();
-        const rest = (ownList(userHistoryMap, address) ?? []).filter(
-          (entry) => entry.tokenAddress !== token.tokenAddress,
-        );
-        const list = [token, ...rest].slice(0, MAX_VIEWED_TOKENS);
-        set({ userHistoryMap: { ...userHistoryMap, [address]: list } });
+// The wallet reset returns it to its first start.
+export const _useViewTokenHistoryStore = resetWithUserData(
+  create<ViewTokenHistoryState>()(
+    persist(
+      (set, get) => ({
+        userHistoryMap: {},
+        addTokenToHistory: (address, record) => {
+          const token = toViewedToken(record);
+          if (!token || !isSolanaAddress(address)) return;
+          const { userHistoryMap } = get();
+          const rest = (ownList(userHistoryMap, address) ?? []).filter(
+            (entry) => entry.tokenAddress !== token.tokenAddress,
+          );
+          const list = [token, ...rest].slice(0, MAX_VIEWED_TOKENS);
+          set({ userHistoryMap: { ...userHistoryMap, [address]: list } });
+        },
+        clearUserHistory: (address) => {
+          const { userHistoryMap } = get();
+          if (!ownList(userHistoryMap, address)) return;
+          const rest = { ...userHistoryMap };
+          delete rest[address];
+          set({ userHistoryMap: rest });
+        },
+        getTokenHistory: (address, { page = 1, pageSize = 10 } = {}) => {
+          // A page before the first would otherwise count back from the end of the list.
+          if (!Number.isInteger(page) || page < 1 || !Number.isInteger(pageSize) || pageSize < 1) {
+            return [];
+          }
+          const list = ownList(get().userHistoryMap, address) ?? [];
+          return list.slice((page - 1) * pageSize, page * pageSize);
+        },
+      }),
+      {
+        name: "TOKEN_HISTORY",
+        storage: createPersistedStorage<Pick<ViewTokenHistoryState, "userHistoryMap">>(),
+        merge: (persisted, current) => ({ ...current, userHistoryMap: restoredHistory(persisted) }),
       },
-      clearUserHistory: (address) => {
-        const { userHistoryMap } = get();
-        if (!ownList(userHistoryMap, address)) return;
-        const rest = { ...userHistoryMap };
-        delete rest[address];
-        set({ userHistoryMap: rest });
-      },
-      getTokenHistory: (address, { page = 1, pageSize = 10 } = {}) => {
-        // A page before the first would otherwise count back from the end of the list.
-        if (!Number.isInteger(page) || page < 1 || !Number.isInteger(pageSize) || pageSize < 1) {
-          return [];
-        }
-        const list = ownList(get().userHistoryMap, address) ?? [];
-        return list.slice((page - 1) * pageSize, page * pageSize);
-      },
-    }),
-    {
-      name: "TOKEN_HISTORY",
-      storage: createPersistedStorage<Pick<ViewTokenHistoryState, "userHistoryMap">>(),
-      merge: (persisted, current) => ({ ...current, userHistoryMap: restoredHistory(persisted) }),
-    },
+    ),
   ),
 );
 
