@@ -1,9 +1,10 @@
+import { isSolanaAddress } from "@/app-frame/api/endpoints/address";
+import { toViewedToken, type ViewedToken } from "@/trade/view-history/viewed-token";
 import type { WalletAccount } from "@/wallet/model";
 
 import { isValidWebviewUrl, WEBVIEW_ALLOW_ORIGIN_LIST } from "./allow-list";
 import { parsePosted, readRequest, validateSecureMessage } from "./envelope";
 import { getLocaleString } from "./locale";
-import { isMintAddress, isRecord, readViewedToken, type PageViewedToken } from "./page-input";
 import type { PnlShareParams, WebviewAccount } from "./protocol";
 import { replyScript, stateScript, createWebviewResponse } from "./reply-scripts";
 import { readSignMessage, SIGN_VALIDATION_FAILED, validateSignMessageParams } from "./sign-check";
@@ -27,7 +28,7 @@ export interface BridgeServices {
   pageLoad(): number;
   runScript(script: string): void;
   toggleFavorite(address: string, mint: string): void;
-  addTokenToHistory(address: string, token: PageViewedToken): void;
+  addTokenToHistory(address: string, token: ViewedToken): void;
   openPnlShare(params: PnlShareParams): void;
   /** Signs the hex message with the active account; the signature as "0x" and 128 hex digits. */
   signMessage(message: string): Promise<string>;
@@ -43,6 +44,10 @@ export interface BridgeServices {
 export interface BridgeMessage {
   url: unknown;
   data: unknown;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 function errorText(error: unknown): string {
@@ -99,7 +104,7 @@ export async function handleBridgeMessage(
       reply({ result: snapshot.favorites.map((tokenAddress) => ({ tokenAddress })) });
       return;
     case "switchFavorite":
-      if (!isMintAddress(first)) return;
+      if (!isSolanaAddress(first)) return;
       if (snapshot.solanaAddress) services.toggleFavorite(snapshot.solanaAddress, first);
       reply({ result: true });
       return;
@@ -133,7 +138,7 @@ export async function handleBridgeMessage(
       if (isRecord(first)) services.openPnlShare(first as PnlShareParams);
       return;
     case "visitToken": {
-      const token = readViewedToken(first);
+      const token = toViewedToken(first);
       if (token && snapshot.solanaAddress)
         services.addTokenToHistory(snapshot.solanaAddress, token);
       return;
