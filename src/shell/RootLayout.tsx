@@ -8,6 +8,7 @@ import { useTranslation } from "react-i18next";
 
 import { useLoadColorScheme } from "@/app-frame/layout/color-scheme";
 import { initAmplitude, initCrashReports, wrapRoot } from "@/app-frame/telemetry";
+import { WebviewPanels } from "@/trade/panels/WebviewPanels";
 import { CustomHeader, FocusAwareStatusBar, useAppFonts } from "@/ui";
 
 import { Providers } from "./Providers";
@@ -45,6 +46,7 @@ function RootLayout() {
           options={{ title: "", header: () => <CustomHeader title={t("referral.title")} /> }}
         />
       </Stack>
+      <WebviewPanels />
       <PortalHost />
     </Providers>
   );
