@@ -4,7 +4,7 @@ import { base58 } from "@scure/base";
 import { expect, type Frame, type FrameLocator, type Page, test } from "@playwright/test";
 
 import { PORTS } from "../tools/ports.mjs";
-import { readStorage } from "./support/app";
+import { expectDrawnOnTop, readStorage } from "./support/app";
 import { enterPassword, restoreWithPassword } from "./support/restore-wallet";
 import { BIP39_REFERENCE_PHRASE, solanaAccountFromPhrase } from "./support/solana-reference";
 
@@ -242,6 +242,63 @@ test.describe("web-view bridge", () => {
     const stored = await readStorage(page);
     expect(stored["__favorite_tokens__"] ?? "").not.toContain(USDC);
     expect(stored["__token_history__"] ?? "").not.toContain(USDC);
+  });
+
+  test("panels slide in over the screens, send in front of trade, and stay loaded when closed", async ({
+    page,
+  }) => {
+    const tradeTitle = page.getByTestId("trade-panel").getByRole("heading", { name: "Trade" });
+    const sendTitle = page.getByTestId("send-panel").getByRole("heading", { name: "Send" });
+    await openPanel(page, "trade", USDC);
+    await expectDrawnOnTop(tradeTitle);
+    const { ui } = await readyFrame(page, "trade");
+    await call(ui, "getLocale");
+
+    await openPanel(page, "send", USDC);
+    await expectDrawnOnTop(sendTitle);
+    const box = (await tradeTitle.boundingBox())!;
+    const onTop = await page.evaluate(
+      ([x, y]) =>
+        document
+          .elementFromPoint(x, y)
+          ?.closest('[data-testid$="-panel"]')
+          ?.getAttribute("data-testid"),
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(onTop).toBe("send-panel");
+
+    await page.getByTestId("send-panel").getByRole("button", { name: "Back" }).click();
+    await expectDrawnOnTop(tradeTitle);
+    await page.getByTestId("trade-panel").getByRole("button", { name: "Back" }).click();
+    await expectDrawnOnTop(page.getByTestId("home"));
+
+    // Opening again shows the same page, answers and all: it was never reloaded.
+    await openPanel(page, "trade", USDC);
+    await expectDrawnOnTop(tradeTitle);
+    await expect(ui.getByTestId("out-getLocale")).toHaveText('ok: "en-US"');
+    await expect(ui.getByTestId("initialized")).toHaveText("1");
+  });
+
+  test("an explorer link opens outside the view, a chart link does nothing", async ({
+    page,
+    context,
+  }) => {
+    await openPanel(page, "trade", USDC);
+    const { ui, frame } = await readyFrame(page, "trade");
+    const before = frame.url();
+    await context.route("https://solscan.io/**", (route) =>
+      route.fulfill({ contentType: "text/html", body: "<title>explorer</title>" }),
+    );
+
+    const popup = context.waitForEvent("page");
+    await ui.getByRole("link", { name: "Explorer link" }).click();
+    const opened = await popup;
+    await opened.waitForURL("https://solscan.io/tx/5frameStandInTx");
+    expect(frame.url()).toBe(before);
+    await ui.getByRole("link", { name: "Chart link" }).click();
+    await page.waitForTimeout(300);
+    expect(frame.url()).toBe(before);
+    await expect(ui.getByTestId("initialized")).toHaveText("1");
   });
 
   for (const scheme of ["light", "dark"] as const) {
