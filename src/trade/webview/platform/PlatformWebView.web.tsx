@@ -153,7 +153,7 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, WebViewProps>(
       if (doc && frame?.contentWindow) {
         runInFrame(frame, channelScript(window.location.origin));
         frame.contentWindow.addEventListener("pagehide", () => loadStart(frameLocation(frame)));
-        doc.addEventListener("click", (event) => guardLink(event, p), true);
+        doc.addEventListener("click", (event) => guardLink(event, propsRef.current), true);
         if (p.injectedJavaScript) runInFrame(frame, p.injectedJavaScript);
       }
       call(p.onLoad, nativeEvent(frame, url, false));

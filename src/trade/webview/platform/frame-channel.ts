@@ -39,7 +39,9 @@ export function senderUrl(eventOrigin: string, readLocation: () => string | unde
   }
   if (href) {
     try {
-      if (new URL(href).origin === eventOrigin) return href;
+      const origin = new URL(href).origin;
+      // An opaque origin ("null") matches every other opaque one: it names no page.
+      if (origin !== "null" && origin === eventOrigin) return href;
     } catch {
       // an unparsable location is not trusted
     }
