@@ -244,6 +244,19 @@ test.describe("web-view bridge", () => {
     expect(stored["__token_history__"] ?? "").not.toContain(USDC);
   });
 
+  test("a blob: page made by the frame site itself is served like the site's pages", async ({
+    page,
+  }) => {
+    await openPanel(page, "trade", USDC);
+    const { ui } = await readyFrame(page, "trade");
+    await ui.getByRole("button", { name: "Open a blob page of this site" }).click();
+    await expect(ui.getByRole("heading", { name: "Frame blob page" })).toBeVisible();
+    await expect(ui.getByTestId("loaded-as")).toHaveText(new RegExp(`^${APP_ORIGIN}/[0-9a-f-]+$`));
+    await expect(ui.getByTestId("initialized")).toHaveText("1");
+    expect(okValue(await call(ui, "getLocale"))).toBe("en-US");
+    expect(okValue(await call(ui, "getAccount"))).toMatchObject({ address: ACCOUNT.address });
+  });
+
   test("panels slide in over the screens, send in front of trade, and stay loaded when closed", async ({
     page,
   }) => {

@@ -30,7 +30,8 @@
   }
 
   let app = document.getElementById("app");
-  app.appendChild(el("h1", { text: kind === "send" ? "Frame send page" : "Frame token page" }));
+  const TITLES = { send: "Frame send page", token: "Frame token page", blob: "Frame blob page" };
+  app.appendChild(el("h1", { text: TITLES[kind] }));
   let facts = el("dl", { "data-testid": "facts" });
   app.appendChild(facts);
   function fact(name, testId) {
@@ -217,5 +218,19 @@
       }),
     ]),
   );
+  // A blob: page made by this site: it belongs to this site's origin and loads this same page.
+  const blobButton = el("button", { type: "button", text: "Open a blob page of this site" });
+  blobButton.addEventListener("click", () => {
+    const html =
+      '<!doctype html><meta charset="utf-8"><title>Frame blob</title>' +
+      '<link rel="stylesheet" href="' +
+      location.origin +
+      '/frame-site/page.css"><body data-kind="blob"><main id="app"></main>' +
+      '<script src="' +
+      location.origin +
+      '/frame-site/page.js"><\/script></body>';
+    location.href = URL.createObjectURL(new Blob([html], { type: "text/html" }));
+  });
+  app.appendChild(el("p", {}, [blobButton]));
   refreshState();
 })();
