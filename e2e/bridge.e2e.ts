@@ -213,8 +213,11 @@ test.describe("web-view bridge", () => {
     });
     await openPanel(page, "trade", USDC);
     const { ui } = await readyFrame(page, "trade");
+    const historyBefore = await page.evaluate(() => history.length);
     await ui.getByRole("link", { name: "Foreign page" }).click();
     await expect(ui.getByTestId("forged")).toHaveText("forged 4 requests");
+    // The link replaced the frame's page: the app's back button still means the app.
+    expect(await page.evaluate(() => history.length)).toBe(historyBefore);
     await expect(ui.getByTestId("location")).toHaveText(
       `${FOREIGN_ORIGIN}/hostile?claim=${encodeURIComponent(APP_ORIGIN)}`,
     );

@@ -153,7 +153,7 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, WebViewProps>(
       if (doc && frame?.contentWindow) {
         runInFrame(frame, channelScript(window.location.origin));
         frame.contentWindow.addEventListener("pagehide", () => loadStart(frameLocation(frame)));
-        doc.addEventListener("click", (event) => guardLink(event, propsRef.current), true);
+        doc.addEventListener("click", (event) => guardLink(event, propsRef.current, frame), true);
         if (p.injectedJavaScript) runInFrame(frame, p.injectedJavaScript);
       }
       call(p.onLoad, nativeEvent(frame, url, false));
@@ -179,23 +179,37 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, WebViewProps>(
 );
 
 /** Puts a link tap in the frame page before the navigation policy, as a native view does. */
-function guardLink(event: MouseEvent, props: WebViewProps) {
-  const policy = props.onShouldStartLoadWithRequest;
-  if (!policy || event.defaultPrevented) return;
+function guardLink(event: MouseEvent, props: WebViewProps, frame: Frame | null) {
+  if (event.defaultPrevented) return;
   const target = event.target as Element | null;
   const link = target?.closest?.("a[href]") as HTMLAnchorElement | null;
   if (!link) return;
-  const allowed = policy({
-    url: link.href,
-    title: "",
-    loading: false,
-    canGoBack: false,
-    canGoForward: false,
-    lockIdentifier: 0,
-    navigationType: "click",
-    isTopFrame: true,
-  });
-  if (!allowed) event.preventDefault();
+  const policy = props.onShouldStartLoadWithRequest;
+  const allowed =
+    !policy ||
+    policy({
+      url: link.href,
+      title: "",
+      loading: false,
+      canGoBack: false,
+      canGoForward: false,
+      lockIdentifier: 0,
+      navigationType: "click",
+      isTopFrame: true,
+    });
+  if (!allowed) {
+    event.preventDefault();
+    return;
+  }
+  // A frame's navigations join the app's own history, where the app's back button would undo
+  // them; a plain link in the frame replaces the page instead.
+  const plain = !link.target || link.target === "_self";
+  const modified = event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey;
+  const samePage = link.href.split("#")[0] === frame?.contentWindow?.location.href.split("#")[0];
+  if (plain && !modified && !samePage && frame?.contentWindow) {
+    event.preventDefault();
+    frame.contentWindow.location.replace(link.href);
+  }
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
