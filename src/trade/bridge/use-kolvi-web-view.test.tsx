@@ -51,11 +51,20 @@ guardConsoleAgainstSecrets([PASSWORD, SECRET_KEY_TEXT]);
 const FRAME = WEBVIEW_ALLOW_ORIGIN_LIST[WEBVIEW_ALLOW_ORIGIN_LIST.length - 1];
 const PAGE_URL = `${FRAME}/token?1`;
 
+interface Outcome {
+  settled?: string;
+  value?: unknown;
+}
+
 interface Mounted {
   bridge: () => KolviWebViewBridge;
   page: PageSandbox;
-  /** Calls a provider method and hands every post to the bridge as the view would. */
-  call(expression: string): Promise<{ settled?: string; value?: unknown }>;
+  /** Calls a provider method in the page without delivering its post. */
+  start(expression: string): Outcome;
+  /** Hands every undelivered post of the page to the bridge, as the view would. */
+  deliver(): Promise<void>;
+  /** Calls a provider method and delivers its post. */
+  call(expression: string): Promise<Outcome>;
   /** Loads a fresh page in the view. */
   load(): void;
   /** The scripts the host ran in the current page. */
@@ -74,6 +83,7 @@ function mount(): Mounted {
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
   const { result } = renderHook(() => useKolviWebView(), { wrapper });
+  const delivered = new WeakMap<PageSandbox, number>();
   const mounted: Mounted = {
     bridge: () => result.current,
     page: createPageSandbox(),
@@ -93,20 +103,31 @@ function mount(): Mounted {
         },
       };
     },
-    call: async (expression) => {
-      const page = mounted.page;
-      const outcome: { settled?: string; value?: unknown } = {};
-      const seen = page.posted.length;
-      (page.run(`kolvi.providers.solana.${expression}`) as Promise<unknown>).then(
+    start: (expression) => {
+      const outcome: Outcome = {};
+      (mounted.page.run(`kolvi.providers.solana.${expression}`) as Promise<unknown>).then(
         (value) => Object.assign(outcome, { settled: "resolved", value }),
         (error: Error) => Object.assign(outcome, { settled: "rejected", value: error.message }),
       );
+      return outcome;
+    },
+    deliver: async () => {
+      const page = mounted.page;
+      const posts = page.posted.slice(delivered.get(page) ?? 0);
+      delivered.set(page, page.posted.length);
+      // One act for all of them: overlapping act scopes would tear the renderer down.
       await act(async () => {
-        for (const data of page.posted.slice(seen)) {
-          await result.current.handleMessage({ nativeEvent: { url: PAGE_URL, data } });
-        }
+        await Promise.all(
+          posts.map((data) =>
+            result.current.handleMessage({ nativeEvent: { url: PAGE_URL, data } }),
+          ),
+        );
       });
       await settle();
+    },
+    call: async (expression) => {
+      const outcome = mounted.start(expression);
+      await mounted.deliver();
       return outcome;
     },
   };
@@ -183,6 +204,25 @@ describe("with the key from seed 32×0x01", () => {
     const pending = m.call("verifyPassword()");
     await answerPrompt({ error: new Error("Password is required") });
     expect(await pending).toEqual({ settled: "resolved", value: false });
+  });
+
+  it("answers two overlapping prompt-bound requests from one shared prompt", async () => {
+    const m = mount();
+    const checked = m.start("verifyPassword()");
+    const signed = m.start('signMessage("0x01")');
+    const delivering = m.deliver();
+    await answerPrompt({ password: PASSWORD });
+    await delivering;
+    expect(checked).toEqual({ settled: "resolved", value: true });
+    const expected = nodeSign(null, Buffer.from("01", "hex"), NODE_KEY).toString("hex");
+    expect(signed).toEqual({ settled: "resolved", value: { signature: `"0x${expected}"` } });
+  });
+
+  it("fails a sign request whose prompt was cancelled with the error's text", async () => {
+    const m = mount();
+    const signature = m.call('signMessage("0x01")');
+    await answerPrompt({ error: new Error("Password is required") });
+    expect(await signature).toEqual({ settled: "rejected", value: "Error: Password is required" });
   });
 
   it("drops the reply when the view loaded another page meanwhile", async () => {

@@ -114,7 +114,16 @@ export function useKolviWebView(): KolviWebViewBridge {
 
   const handleMessage = useCallback(
     (event: WebViewMessageEventLike) =>
-      handleBridgeMessage({ url: event.nativeEvent?.url, data: event.nativeEvent?.data }, services),
+      handleBridgeMessage(
+        { url: event.nativeEvent?.url, data: event.nativeEvent?.data },
+        services,
+      ).catch((error: unknown) => {
+        // A failing store must not surface as an unhandled rejection; the page gets no reply.
+        console.warn(
+          "Webview message handling failed:",
+          error instanceof Error ? error.message : error,
+        );
+      }),
     [services],
   );
 
