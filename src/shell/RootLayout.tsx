@@ -4,16 +4,21 @@ import "@/app-frame/i18n";
 import { PortalHost } from "@rn-primitives/portal";
 import { Stack } from "expo-router";
 import * as SplashScreen from "expo-splash-screen";
+import { lazy, Suspense } from "react";
 import { useTranslation } from "react-i18next";
 
 import { useLoadColorScheme } from "@/app-frame/layout/color-scheme";
 import { initAmplitude, initCrashReports, wrapRoot } from "@/app-frame/telemetry";
-import { WebviewPanels } from "@/trade/panels/WebviewPanels";
 import { CustomHeader, FocusAwareStatusBar, useAppFonts } from "@/ui";
 
 import { Providers } from "./Providers";
 
 export { ErrorBoundary } from "expo-router";
+
+// The panels' code (bridge, page scripts, signing) loads beside the first screen, not before it.
+const WebviewPanels = lazy(() =>
+  import("@/trade/panels/WebviewPanels").then((m) => ({ default: m.WebviewPanels })),
+);
 
 export const unstable_settings = { initialRouteName: "(app)" };
 
@@ -46,7 +51,9 @@ function RootLayout() {
           options={{ title: "", header: () => <CustomHeader title={t("referral.title")} /> }}
         />
       </Stack>
-      <WebviewPanels />
+      <Suspense fallback={null}>
+        <WebviewPanels />
+      </Suspense>
       <PortalHost />
     </Providers>
   );
