@@ -3,6 +3,8 @@ import { USDC_MINT } from "@/app-frame/constants";
 type Host = { __kolviTest?: { openPanel(panel: string, token: string): void } };
 const host = globalThis as unknown as Host;
 
+// Each build is loaded into its own module registry, which only require() reaches.
+/* eslint-disable @typescript-eslint/no-require-imports */
 function installWith(appEnv: string | undefined) {
   let store!: typeof import("./use-web-view-store");
   jest.isolateModules(() => {
@@ -17,6 +19,7 @@ function installWith(appEnv: string | undefined) {
   });
   return store;
 }
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 beforeEach(() => {
   delete host.__kolviTest;
