@@ -129,6 +129,20 @@ test.describe("web-view bridge", () => {
     }, script);
     expect(again).toBe(true);
     await expect(ui.getByTestId("initialized")).toHaveText("1");
+
+    // The stand-in page follows a route push as the panels will send it; the app's address stays.
+    const appUrl = page.url();
+    await frame.evaluate((path) => {
+      const w = window as unknown as {
+        kolvi: { providers: { solana: { emit(name: string, payload: unknown): void } } };
+      };
+      w.kolvi.providers.solana.emit("LISTEN_ROUTER_PUSH", { path });
+    }, `/send/${USDC}`);
+    await expect(ui.getByTestId("route")).toHaveText(`/send/${USDC}`);
+    await expect(ui.locator('[data-event="LISTEN_ROUTER_PUSH"]')).toHaveText(
+      `LISTEN_ROUTER_PUSH {"path":"/send/${USDC}"}`,
+    );
+    expect(page.url()).toBe(appUrl);
   });
 
   test("provider methods round-trip through the app", async ({ page, context }) => {
