@@ -69,6 +69,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: "automatic",
   android: {
     package: process.env.PACKAGE ?? "app.kolvi.wallet",
+    // The wallet list is encrypted, but it must still never leave the phone in a backup.
+    allowBackup: false,
   },
   web: { bundler: "metro", output: "single" },
   plugins: [

@@ -4,6 +4,7 @@ import { PORTS } from "../ports.mjs";
 import { startFrameSite } from "./frame-site.mjs";
 import { createProductState, productApiRoutes, resetProductState } from "./product-api.mjs";
 import { startService } from "./service.mjs";
+import { websiteRoutes } from "./website.mjs";
 
 /**
  * The product API on its two hosts (main and speed) over one shared state.
@@ -39,11 +40,13 @@ export async function startStandIns({ ports = {} } = {}) {
     logoBase: `http://127.0.0.1:${at.frame}`,
   });
   const frameSite = await startFrameSite({ port: at.frame });
-  const handles = [...productApi.handles, frameSite];
+  const website = await startService({ name: "website", port: at.website, routes: websiteRoutes });
+  const handles = [...productApi.handles, frameSite, website];
   return {
     handles,
     productApi,
     frameSite,
+    website,
     async close() {
       await Promise.all(handles.map((h) => h.close()));
     },
