@@ -2,7 +2,10 @@
 // returns handles with close(); add a new one by starting it here and pushing its handles.
 import { PORTS } from "../ports.mjs";
 import { createProductState, productApiRoutes, resetProductState } from "./product-api.mjs";
+import { startMarketData } from "./market-data.mjs";
 import { startService } from "./service.mjs";
+
+export { startMarketData };
 
 /**
  * The product API on its two hosts (main and speed) over one shared state.
@@ -37,10 +40,12 @@ export async function startStandIns({ ports = {} } = {}) {
     speedPort: at.apiSpeed,
     logoBase: `http://127.0.0.1:${at.frame}`,
   });
-  const handles = [...productApi.handles];
+  const marketData = await startMarketData({ port: at.market });
+  const handles = [...productApi.handles, marketData];
   return {
     handles,
     productApi,
+    marketData,
     async close() {
       await Promise.all(handles.map((h) => h.close()));
     },
