@@ -49,6 +49,7 @@ export async function startMarketData({ port = 0 } = {}) {
   const prices = new Map();
   let nextClient = 1;
   let connections = 0;
+  let upgrades = 0;
   let refuse = false;
   let withholdAcks = false;
   let stalled = false;
@@ -148,6 +149,7 @@ export async function startMarketData({ port = 0 } = {}) {
 
   const onUpgrade = (req, socket, head) => {
     const path = new URL(req.url ?? "/", "http://127.0.0.1").pathname;
+    upgrades += 1;
     if (refuse || path !== QUOTATION_PATH) return socket.destroy();
     wss.handleUpgrade(req, socket, head, (ws) => wss.emit("connection", ws, req));
   };
@@ -158,6 +160,10 @@ export async function startMarketData({ port = 0 } = {}) {
     /** How many socket connections were accepted so far. */
     get connections() {
       return connections;
+    },
+    /** How many socket connections were asked for, refused ones included. */
+    get upgrades() {
+      return upgrades;
     },
     get openSockets() {
       return clients.size;
@@ -227,6 +233,8 @@ export async function startMarketData({ port = 0 } = {}) {
     reset() {
       http.reset();
       messages.length = 0;
+      connections = 0;
+      upgrades = 0;
       prices.clear();
       refuse = false;
       withholdAcks = false;
