@@ -1,4 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each build's settings need fresh modules */
+import type { ConfigContext } from "expo/config";
+
+import appConfig from "../../../app.config";
 import { PORTS, standInEnv } from "../../../tools/ports.mjs";
 
 function feedHostsWith(extra: Record<string, string>): typeof import("./hosts") {
@@ -12,9 +15,24 @@ function feedHostsWith(extra: Record<string, string>): typeof import("./hosts") 
 
 afterEach(() => jest.dontMock("expo-constants"));
 
+/** The configuration section a build made with `env` in its environment carries. */
+function builtExtra(env: Record<string, string>): Record<string, string> {
+  const saved = { ...process.env };
+  Object.assign(process.env, env);
+  try {
+    const config = appConfig({ config: {} } as ConfigContext);
+    return config.extra as Record<string, string>;
+  } finally {
+    for (const key of Object.keys(env)) {
+      if (saved[key] === undefined) delete process.env[key];
+      else process.env[key] = saved[key];
+    }
+  }
+}
+
 describe("market-data hosts", () => {
   it("follow the test build's settings to the stand-in", () => {
-    const hosts = feedHostsWith(standInEnv());
+    const hosts = feedHostsWith(builtExtra(standInEnv()));
     expect(hosts.marketSocketUrl()).toBe(`ws://127.0.0.1:${PORTS.market}/quotation`);
     expect(hosts.marketWebHost()).toBe(`http://127.0.0.1:${PORTS.market}`);
   });
