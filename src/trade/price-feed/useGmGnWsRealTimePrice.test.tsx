@@ -269,8 +269,11 @@ describe("HTTP poll", () => {
     return view;
   }
 
-  it("fetches once for a new token and does not poll while the socket is open, acked or not", async () => {
-    await subscribed({ acked: false });
+  it.each([
+    ["awaiting its ack", false],
+    ["acknowledged", true],
+  ])("fetches once for a new token and does not poll an open socket, %s", async (_, acked) => {
+    await subscribed({ acked });
     await eventually(() => expect(klineRequests(MINT_A)).toHaveLength(1));
     expect(await polledOver(1300, MINT_A)).toBe(0);
   });
@@ -300,6 +303,22 @@ describe("HTTP poll", () => {
     result.current.reconnect();
     await sleep(200);
     expect(standIn.http.sent()).toEqual([]);
+  });
+
+  it("keeps the last good HTTP price when a later fetch fails", async () => {
+    const path = `${KLINE_PREFIX}${MINT_A}`;
+    const good = { code: 0, msg: "", data: [{ time: 1_700_000_000_000, close: "9.5000" }] };
+    standIn.http.fail({ path, status: 200, json: good });
+    standIn.stall();
+    await openTrade(MINT_A);
+    const { result } = mountFeed();
+    const price = { price: "9.5", time: 1_700_000_000, address: MINT_A };
+    await eventually(() => expect(result.current.latestPrice).toEqual(price));
+    standIn.http.fail({ path, status: 200, json: { code: 1, msg: "busy" } });
+    result.current.reconnect();
+    await eventually(() => expect(klineRequests(MINT_A)).toHaveLength(2));
+    await sleep(100);
+    expect(result.current.latestPrice).toEqual(price);
   });
 
   it("fetches again when the panel opens on the token it already had", async () => {
