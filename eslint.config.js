@@ -19,6 +19,22 @@ module.exports = defineConfig([
     rules: { "expo/no-dynamic-env-var": "off" },
   },
   {
+    // The frame and the kit sit below every feature; only the shell composes features.
+    files: ["src/app-frame/**", "src/ui/**"],
+    rules: {
+      "import/no-restricted-paths": [
+        "error",
+        {
+          zones: ["./src/wallet", "./src/trade", "./src/home", "./src/shell"].map((from) => ({
+            target: ["./src/app-frame", "./src/ui"],
+            from,
+            message: "src/app-frame and src/ui import no feature folder.",
+          })),
+        },
+      ],
+    },
+  },
+  {
     rules: {
       "import/no-named-as-default-member": "off",
       "@typescript-eslint/no-redeclare": "off",

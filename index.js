@@ -5,7 +5,7 @@ import "react-native-reanimated";
 import "react-native-get-random-values";
 import "./src/app-frame/startup/base64";
 import "react-native-url-polyfill/auto";
-import { installCryptoProvider } from "./src/app-frame/startup/crypto";
+import { installCryptoProvider } from "./src/shell/install-crypto";
 import { installRuntimeShims } from "./src/app-frame/startup/shims";
 import "expo-router/entry";
 

@@ -1,1 +1,1 @@
-export { default, unstable_settings, ErrorBoundary } from "@/app-frame/layout/RootLayout";
+export { default, unstable_settings, ErrorBoundary } from "@/shell/RootLayout";

@@ -1,1 +1,1 @@
-export { default } from "@/app-frame/layout/TabLayout";
+export { default } from "@/shell/TabLayout";

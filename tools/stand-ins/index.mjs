@@ -4,6 +4,7 @@ import { PORTS } from "../ports.mjs";
 import { createProductState, productApiRoutes, resetProductState } from "./product-api.mjs";
 import { startMarketData } from "./market-data.mjs";
 import { startService } from "./service.mjs";
+import { websiteRoutes } from "./website.mjs";
 
 export { startMarketData };
 
@@ -40,11 +41,13 @@ export async function startStandIns({ ports = {} } = {}) {
     speedPort: at.apiSpeed,
     logoBase: `http://127.0.0.1:${at.frame}`,
   });
+  const website = await startService({ name: "website", port: at.website, routes: websiteRoutes });
   const marketData = await startMarketData({ port: at.market });
-  const handles = [...productApi.handles, marketData];
+  const handles = [...productApi.handles, website, marketData];
   return {
     handles,
     productApi,
+    website,
     marketData,
     async close() {
       await Promise.all(handles.map((h) => h.close()));

@@ -13,3 +13,4 @@ export {
   type PersistedStoreEnvelope,
 } from "./persisted";
 export { createSelectors } from "./create-selectors";
+export { resetWithUserData, resetUserDataStores, type ResettableStore } from "./first-start";

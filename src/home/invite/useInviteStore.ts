@@ -1,7 +1,7 @@
 import { create } from "zustand";
 import { persist } from "zustand/middleware";
 
-import { createPersistedStorage, createSelectors } from "@/app-frame/storage";
+import { createPersistedStorage, createSelectors, resetWithUserData } from "@/app-frame/storage";
 
 interface InviteFields {
   inviteCode?: string;
@@ -16,21 +16,23 @@ interface InviteState extends InviteFields {
 
 /** The invite code typed at quick setup and the addresses already registered from this device. */
 export const useInviteStore = createSelectors(
-  create<InviteState>()(
-    persist(
-      (set, get) => ({
-        inviteCode: undefined,
-        registeredUsers: {},
-        setInviteCode: (inviteCode) => set({ inviteCode }),
-        markUserAsRegistered: (address) =>
-          set((state) => ({ registeredUsers: { ...state.registeredUsers, [address]: true } })),
-        isUserRegistered: (address) => get().registeredUsers[address] === true,
-      }),
-      {
-        name: "INVITE",
-        storage: createPersistedStorage<InviteFields>(),
-        partialize: (s) => ({ inviteCode: s.inviteCode, registeredUsers: s.registeredUsers }),
-      },
+  resetWithUserData(
+    create<InviteState>()(
+      persist(
+        (set, get) => ({
+          inviteCode: undefined,
+          registeredUsers: {},
+          setInviteCode: (inviteCode) => set({ inviteCode }),
+          markUserAsRegistered: (address) =>
+            set((state) => ({ registeredUsers: { ...state.registeredUsers, [address]: true } })),
+          isUserRegistered: (address) => get().registeredUsers[address] === true,
+        }),
+        {
+          name: "INVITE",
+          storage: createPersistedStorage<InviteFields>(),
+          partialize: (s) => ({ inviteCode: s.inviteCode, registeredUsers: s.registeredUsers }),
+        },
+      ),
     ),
   ),
 );

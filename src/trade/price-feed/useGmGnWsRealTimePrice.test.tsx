@@ -22,7 +22,7 @@ jest.mock("expo-constants", () => ({
 }));
 
 type FeedModule = typeof import(".");
-type StoreModule = typeof import("@/trade/webview/useWebViewStore");
+type StoreModule = typeof import("@/trade/panels/use-web-view-store");
 
 const MINT_A = "7xKXtg2CW87d97TXJSDpbD5jBkheTqA83TZRuJosgAsU";
 const MINT_B = "EPjFWdd5AufqSSqeM2qN1xzybapC8G4wEGGkZwyTDt1v";
@@ -45,7 +45,7 @@ beforeAll(async () => {
     require("@tanstack/react-query") as typeof import("@tanstack/react-query")
   ).notifyManager.setScheduler(queueMicrotask);
   feed = require(".");
-  store = require("@/trade/webview/useWebViewStore");
+  store = require("@/trade/panels/use-web-view-store");
 });
 afterAll(() => standIn.close());
 beforeEach(() => {

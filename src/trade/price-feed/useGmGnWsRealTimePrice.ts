@@ -18,7 +18,7 @@ import useWebSocket from "partysocket/use-ws";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { AppState, type AppStateStatus } from "react-native";
 
-import { useWebViewStore } from "@/trade/webview/useWebViewStore";
+import { useWebViewStore } from "@/trade/panels/use-web-view-store";
 
 import { marketSocketUrl } from "./hosts";
 import {

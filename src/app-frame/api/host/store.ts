@@ -1,7 +1,7 @@
 import { create } from "zustand";
 import { persist } from "zustand/middleware";
 
-import { createPersistedStorage } from "@/app-frame/storage";
+import { createPersistedStorage, resetWithUserData } from "@/app-frame/storage";
 
 import { API_HOSTS, isBuildHost } from "./hosts";
 
@@ -36,21 +36,23 @@ export function mergeSavedHost(saved: unknown, current: ApiURLState): ApiURLStat
   };
 }
 
-export const useApiURLStore = create<ApiURLState>()(
-  persist(
-    (set) => ({
-      baseApi: API_HOSTS.main,
-      mode: "auto",
-      isFirstTimeTest: true,
-      setBaseApi: (baseApi) => set({ baseApi }),
-      setMode: (mode) => set({ mode }),
-      setIsFirstTimeTest: (isFirstTimeTest) => set({ isFirstTimeTest }),
-    }),
-    {
-      name: "API_URL",
-      storage: createPersistedStorage<PersistedApiURL>(),
-      partialize: (s) => ({ baseApi: s.baseApi, mode: s.mode }),
-      merge: mergeSavedHost,
-    },
+export const useApiURLStore = resetWithUserData(
+  create<ApiURLState>()(
+    persist(
+      (set) => ({
+        baseApi: API_HOSTS.main,
+        mode: "auto",
+        isFirstTimeTest: true,
+        setBaseApi: (baseApi) => set({ baseApi }),
+        setMode: (mode) => set({ mode }),
+        setIsFirstTimeTest: (isFirstTimeTest) => set({ isFirstTimeTest }),
+      }),
+      {
+        name: "API_URL",
+        storage: createPersistedStorage<PersistedApiURL>(),
+        partialize: (s) => ({ baseApi: s.baseApi, mode: s.mode }),
+        merge: mergeSavedHost,
+      },
+    ),
   ),
 );

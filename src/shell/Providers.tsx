@@ -5,15 +5,12 @@ import { StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { KeyboardProvider } from "react-native-keyboard-controller";
 
+import { DARK_THEME, LIGHT_THEME } from "@/app-frame/layout/nav-theme";
 import { APIProvider } from "@/app-frame/query";
-import { ForceUpdateModal } from "@/app-frame/updates";
 import { Toast } from "@/ui";
-import { AccountSelectorModal } from "@/wallet/accounts/AccountSelectorModal";
-import { NameAccountModal } from "@/wallet/accounts/NameAccountModal";
-import { PasswordModal } from "@/wallet/password/PasswordModal";
 import { AutoLockProvider } from "@/wallet/unlock/AutoLockProvider";
 
-import { DARK_THEME, LIGHT_THEME } from "./nav-theme";
+import { GlobalDialogs } from "./GlobalDialogs";
 
 export function Providers({
   isDarkColorScheme,
@@ -29,10 +26,7 @@ export function Providers({
           <APIProvider>
             <BottomSheetModalProvider>
               <AutoLockProvider>{children}</AutoLockProvider>
-              <AccountSelectorModal />
-              <NameAccountModal />
-              <PasswordModal />
-              <ForceUpdateModal />
+              <GlobalDialogs />
             </BottomSheetModalProvider>
           </APIProvider>
         </ThemeProvider>

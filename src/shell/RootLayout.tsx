@@ -1,4 +1,4 @@
-import "../../../global.css";
+import "../../global.css";
 import "@/app-frame/i18n";
 
 import { PortalHost } from "@rn-primitives/portal";
@@ -6,10 +6,10 @@ import { Stack } from "expo-router";
 import * as SplashScreen from "expo-splash-screen";
 import { useTranslation } from "react-i18next";
 
+import { useLoadColorScheme } from "@/app-frame/layout/color-scheme";
 import { initAmplitude, initCrashReports, wrapRoot } from "@/app-frame/telemetry";
 import { CustomHeader, FocusAwareStatusBar, useAppFonts } from "@/ui";
 
-import { useLoadColorScheme } from "./color-scheme";
 import { Providers } from "./Providers";
 
 export { ErrorBoundary } from "expo-router";

@@ -1,0 +1,60 @@
+import { create } from "zustand";
+
+import { isSolanaAddress } from "@/app-frame/api/endpoints/address";
+import { WSOL_MINT } from "@/app-frame/constants";
+import { createSelectors } from "@/app-frame/storage";
+
+export interface SendWebviewSlice {
+  isOpen: boolean;
+  tokenAddress: string;
+  open: (tokenAddress: string) => void;
+  close: () => void;
+}
+
+export interface TradeWebviewSlice {
+  isFirstOpen: boolean;
+  isOpen: boolean;
+  /** No token until the panel is first opened on one. */
+  tokenAddress: string | undefined;
+  setIsFirstOpen: (value: boolean) => void;
+  open: (tokenAddress: string) => void;
+  close: () => void;
+}
+
+export interface WebViewState {
+  sendWebview: SendWebviewSlice;
+  tradeWebview: TradeWebviewSlice;
+}
+
+/** Whether each slide-in panel is open and on which token; kept in memory only. */
+export const _useWebViewStore = create<WebViewState>()((set) => {
+  // The token ends up in a route pushed into the page, so only a real mint opens a panel.
+  const openOn =
+    (slice: keyof WebViewState) =>
+    (tokenAddress: string): void => {
+      if (!isSolanaAddress(tokenAddress)) return;
+      set((state) => ({ [slice]: { ...state[slice], isOpen: true, tokenAddress } }));
+    };
+  const closeOf = (slice: keyof WebViewState) => (): void =>
+    set((state) => ({ [slice]: { ...state[slice], isOpen: false } }));
+
+  return {
+    sendWebview: {
+      isOpen: false,
+      tokenAddress: WSOL_MINT,
+      open: openOn("sendWebview"),
+      close: closeOf("sendWebview"),
+    },
+    tradeWebview: {
+      isFirstOpen: true,
+      isOpen: false,
+      tokenAddress: undefined,
+      setIsFirstOpen: (isFirstOpen) =>
+        set((state) => ({ tradeWebview: { ...state.tradeWebview, isFirstOpen } })),
+      open: openOn("tradeWebview"),
+      close: closeOf("tradeWebview"),
+    },
+  };
+});
+
+export const useWebViewStore = createSelectors(_useWebViewStore);
