@@ -149,12 +149,12 @@ describe("subscription", () => {
   });
 
   it("unsubscribes the old id before subscribing the new token, and drops the old price", async () => {
+    // No HTTP price comes back in time: only the socket's candles may set a price.
+    standIn.http.setDelay(60_000);
     await openTrade(MINT_A);
     const { result } = mountFeed();
     standIn.setCandleInterval(30);
     await eventually(() => expect(result.current.latestPrice?.address).toBe(MINT_A));
-    // B's HTTP price never comes back in time: only B's own candle may set a price.
-    standIn.http.setDelay(60_000);
     standIn.setCandleInterval(60_000);
     await openTrade(MINT_B);
     await eventually(() => expect(sentActions("subscribe")).toHaveLength(2));
