@@ -74,13 +74,13 @@ function mountFeed(tuning: import(".").FeedSocketTuning = FAST) {
 
 /** Polls on the wall clock; socket traffic is real even while the app's clock is fake. */
 async function eventually(check: () => void, timeoutMs = 4000) {
-  const started = Date.now();
-  for (;;) {
+  // Counted in steps rather than read from Date, which a fake clock stops.
+  for (let waited = 0; ; waited += 15) {
     try {
       check();
       return;
     } catch (error) {
-      if (Date.now() - started > timeoutMs) throw error;
+      if (waited > timeoutMs) throw error;
       await sleep(15);
     }
   }
