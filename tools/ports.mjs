@@ -11,6 +11,7 @@ export const PORTS = {
   market: base + 5,
   rpc: base + 6,
   website: base + 7,
+  frameBackend: base + 8,
 };
 
 export const DIST_DIR = process.env.KOLVI_DIST ?? "dist";
@@ -26,9 +27,12 @@ export function standInEnv(appEnv = "test") {
     API_HOST_STAGING_MAIN: local(PORTS.apiMain),
     API_HOST_SPEED: local(PORTS.apiSpeed),
     RPC_RELAY_HOST: local(PORTS.rpc),
-    FRAME_BACKEND_BASE_PROD: local(PORTS.frame),
-    FRAME_BACKEND_BASE_STAGING: local(PORTS.frame),
-    WEBVIEW_FRAME_BASE_URL: local(PORTS.frame),
+    FRAME_BACKEND_BASE_PROD: local(PORTS.frameBackend),
+    FRAME_BACKEND_BASE_STAGING: local(PORTS.frameBackend),
+    // The frame pages are served on the web build's own origin (the web server passes their
+    // paths to the frame stand-in), so the web layer can run the page scripts in them.
+    WEBVIEW_FRAME_BASE_URL: local(PORTS.web),
+    STAGING_FRAME_ORIGIN: local(PORTS.web),
     OKX_WEB_API_BASE: local(PORTS.okx),
     MARKET_DATA_WS: `ws://127.0.0.1:${PORTS.market}`,
     MARKET_DATA_HTTP: local(PORTS.market),

@@ -54,6 +54,9 @@ export function createFixture({ logoBase = "" } = {}) {
     DUSTA: token("DUSTA", mint("DUSTA"), "0.0001", 0),
     DUSTB: token("DUSTB", mint("DUSTB"), "0.0002", 0),
     DUSTC: token("DUSTC", mint("DUSTC"), "0.0003", 0),
+    PEBL: token("PEBL", mint("PEBL"), "0.00002", -12),
+    MOTE: token("MOTE", mint("MOTE"), "0.0000071", -40),
+    ICED: token("ICED", mint("ICED"), "0.001", 0),
   };
 
   const accounts = {
@@ -117,10 +120,19 @@ export function createFixture({ logoBase = "" } = {}) {
           liquidity: "12.5",
           lastTradeAt: "2025-01-20T16:40:00.000Z",
         }),
+        // Whole tokens only: a mint of 0 decimals.
+        closable(tokens.PEBL, "7", 0, { liquidity: "3.1" }),
+        closable(tokens.MOTE, "0.5", 9, { isToken2022: true, liquidity: "0.8" }),
       ],
     },
-    [accounts.bob.address]: { zeroBalanceTokens: [], lowLiquidityTokens: [] },
+    [accounts.bob.address]: {
+      zeroBalanceTokens: [],
+      // Frozen on chain: its burn is refused.
+      lowLiquidityTokens: [closable(tokens.ICED, "25", 6, { liquidity: "1.2" })],
+    },
   };
+  // Token accounts the local chain holds frozen by their mint's freeze authority.
+  const frozenTokenAccounts = [{ owner: accounts.bob.address, mint: tokens.ICED.tokenAddress }];
 
   // DUSTA sits in an open limit order, so claim rent must leave its account alone.
   const okxLimitTxs = {
@@ -215,6 +227,7 @@ export function createFixture({ logoBase = "" } = {}) {
     tokens,
     tokensBalance,
     closableTokens,
+    frozenTokenAccounts,
     okxLimitTxs,
     trending,
     newest,
