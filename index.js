@@ -7,6 +7,7 @@ import "./src/app-frame/startup/base64";
 import "react-native-url-polyfill/auto";
 import { installCryptoProvider } from "./src/shell/install-crypto";
 import { installRuntimeShims } from "./src/app-frame/startup/shims";
+import "./src/app-frame/startup/deferred-chunks";
 import "expo-router/entry";
 
 installCryptoProvider();

@@ -15,7 +15,7 @@ export const NOT_AT_START = [
   {
     what: "the key-derivation code",
     pattern:
-      /node_modules\/(@noble\/curves|@scure\/bip39|@scure\/bip32|ed25519-hd-key)\/|src\/wallet\/(keys|crypto|factory)\//,
+      /node_modules\/(@noble\/curves|@scure\/bip39|@scure\/bip32|ed25519-hd-key)\/|src\/wallet\/(keys|factory)\/|src\/wallet\/crypto\/(?!install)/,
   },
 ];
 

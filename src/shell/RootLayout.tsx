@@ -9,13 +9,14 @@ import { useTranslation } from "react-i18next";
 
 import { useLoadColorScheme } from "@/app-frame/layout/color-scheme";
 import { initAmplitude, initCrashReports, wrapRoot } from "@/app-frame/telemetry/start";
-import { CustomHeader, FocusAwareStatusBar, useAppFonts } from "@/ui";
+import { AfterFirstPaint, CustomHeader, FocusAwareStatusBar, useAppFonts } from "@/ui";
 
 import { Providers } from "./Providers";
 
 export { ErrorBoundary } from "expo-router";
 
-// The panels' code (bridge, page scripts, signing) loads beside the first screen, not before it.
+// The panels' code (bridge, page scripts, signing) loads once the first screen is drawn; their
+// pages then load hidden, as before.
 const WebviewPanels = lazy(() =>
   import("@/trade/panels/WebviewPanels").then((m) => ({ default: m.WebviewPanels })),
 );
@@ -51,9 +52,11 @@ function RootLayout() {
           options={{ title: "", header: () => <CustomHeader title={t("referral.title")} /> }}
         />
       </Stack>
-      <Suspense fallback={null}>
-        <WebviewPanels />
-      </Suspense>
+      <AfterFirstPaint>
+        <Suspense fallback={null}>
+          <WebviewPanels />
+        </Suspense>
+      </AfterFirstPaint>
       <PortalHost />
     </Providers>
   );

@@ -47,3 +47,4 @@ export {
   type OnFirstOpen,
   type OnFirstOpenProps,
 } from "./lazy/lazy-on-first-open";
+export { AfterFirstPaint } from "./lazy/AfterFirstPaint";

@@ -1,0 +1,3 @@
+import { loadSharedChunkOnDemand } from "./shared-chunk";
+
+loadSharedChunkOnDemand();
