@@ -8,7 +8,17 @@ const appEnv = process.argv[2] ?? "test";
 const result = spawnSync(
   "npx",
   ["expo", "export", "--platform", "web", "--source-maps", "--output-dir", DIST_DIR],
-  { stdio: "inherit", env: { ...process.env, ...standInEnv(appEnv), CI: "1" } },
+  {
+    stdio: "inherit",
+    env: {
+      ...process.env,
+      ...standInEnv(appEnv),
+      CI: "1",
+      // Expo's tree shaking drops the unused exports of barrels and packages from the bundles.
+      EXPO_UNSTABLE_TREE_SHAKING: "1",
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1",
+    },
+  },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
 const finished = finishWebPage(DIST_DIR);

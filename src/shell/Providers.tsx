@@ -1,9 +1,7 @@
-import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 import { ThemeProvider } from "expo-router";
 import type { ReactNode } from "react";
 import { StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
-import { KeyboardProvider } from "react-native-keyboard-controller";
 
 import { DARK_THEME, LIGHT_THEME } from "@/app-frame/layout/nav-theme";
 import { APIProvider } from "@/app-frame/query";
@@ -11,6 +9,7 @@ import { Toast } from "@/ui";
 import { AutoLockProvider } from "@/wallet/unlock/AutoLockProvider";
 
 import { GlobalDialogs } from "./GlobalDialogs";
+import { BottomSheetModalProvider, KeyboardProvider } from "./root-providers";
 
 export function Providers({
   isDarkColorScheme,

@@ -35,12 +35,22 @@ export {
 export type { PasswordPromptResult, PasswordResolver } from "./modal-store/password-prompt";
 export { ToastMessage, type ToastOptions, type ToastType } from "./toast/toast-message";
 export { Toast, toastConfig } from "./toast/ToastHost";
-export * from "./sheet";
-export * from "./controls";
+export {
+  EyeOpen,
+  EyeClosed,
+  Checkbox,
+  type CheckboxProps,
+  Check,
+  Switch,
+  type SwitchProps,
+  Progress,
+  type ProgressProps,
+  progressWidth,
+} from "./controls";
 export * from "./header";
-// Form, select, menu and dialog code is imported from its own module (`@/ui/primitives/
-// ControlledInput`, `@/ui/select`, `@/ui/menu`, `@/ui/dialog`), so that screens that do not use
-// it do not load it.
+// Sheet, form, select, menu and dialog code is imported from its own module (`@/ui/sheet`,
+// `@/ui/controls` for the password field, `@/ui/primitives/ControlledInput`, `@/ui/select`,
+// `@/ui/menu`, `@/ui/dialog`), so that screens that do not use it do not load it.
 export {
   lazyOnFirstOpen,
   whenIdle,

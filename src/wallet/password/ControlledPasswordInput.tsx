@@ -3,16 +3,8 @@ import { useTranslation } from "react-i18next";
 import { useController, type Control, type FieldPath, type FieldValues } from "react-hook-form";
 import { Pressable } from "react-native";
 
-import {
-  cn,
-  EyeClosed,
-  EyeOpen,
-  Input,
-  passwordFieldSettings,
-  Text,
-  View,
-  type InputProps,
-} from "@/ui";
+import { cn, EyeClosed, EyeOpen, Input, Text, View, type InputProps } from "@/ui";
+import { passwordFieldSettings } from "@/ui/controls";
 
 export type ControlledPasswordInputProps<T extends FieldValues> = Omit<InputProps, "value"> & {
   name: FieldPath<T>;

@@ -3,7 +3,9 @@ import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet } from "react-native";
 
-import { Button, Modal, PasswordInput, Text, ToastMessage, useModal, useModalStore } from "@/ui";
+import { Button, Text, ToastMessage, useModalStore } from "@/ui";
+import { Modal, useModal } from "@/ui/sheet";
+import { PasswordInput } from "@/ui/controls";
 import type { PasswordResolver } from "@/ui";
 import { SheetSurface } from "@/wallet/overlays/SheetSurface";
 import { firstPasswordKeyMap } from "@/wallet/store/signing-key-maps";

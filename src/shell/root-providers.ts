@@ -1,0 +1,2 @@
+export { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
+export { KeyboardProvider } from "react-native-keyboard-controller";
