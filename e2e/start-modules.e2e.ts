@@ -1,27 +1,49 @@
-import { expect, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 
 import { DIST_DIR } from "../tools/ports.mjs";
 import { modulesOfScript, startViolations } from "../tools/start-modules.mjs";
 
 import { envelope, SEEDED_WALLET, seedStorage } from "./support/app";
 
-/** The paths of every script the page has loaded so far. */
-async function loadedScripts(page: import("@playwright/test").Page): Promise<string[]> {
-  return page.evaluate(() =>
-    performance
-      .getEntriesByType("resource")
-      .map((entry) => new URL(entry.name).pathname)
-      .filter((path) => path.endsWith(".js")),
+/**
+ * Notes, on the first frame that shows an element matching `selector` (with `text`, if given),
+ * every script the page had loaded by then: the start's scripts, not what loads after it.
+ */
+async function watchStart(page: Page, selector: string, text: string | null = null) {
+  await page.addInitScript(
+    ([selector, text]) => {
+      const tick = () => {
+        const found = [...document.querySelectorAll(selector)].some(
+          (el) => text == null || el.textContent?.trim() === text,
+        );
+        if (!found) return requestAnimationFrame(tick);
+        const now = performance.now();
+        (window as unknown as { __startScripts: string[] }).__startScripts = performance
+          .getEntriesByType("resource")
+          .filter((e) => (e as PerformanceResourceTiming).responseEnd <= now)
+          .map((e) => new URL(e.name).pathname)
+          .filter((path) => path.endsWith(".js"));
+      };
+      requestAnimationFrame(tick);
+    },
+    [selector, text] as const,
   );
+}
+
+async function startModules(page: Page): Promise<string[]> {
+  await page.waitForFunction(() => "__startScripts" in window);
+  const scripts = await page.evaluate(
+    () => (window as unknown as { __startScripts: string[] }).__startScripts,
+  );
+  expect(scripts.some((path) => path.includes("/index-"))).toBe(true);
+  return scripts.flatMap((path) => modulesOfScript(DIST_DIR, path));
 }
 
 test.describe("the start's scripts", () => {
   test("Welcome's first screen loads none of the modules it does not need", async ({ page }) => {
+    await watchStart(page, "[role=button]", "Create a new wallet");
     await page.goto("/");
-    await expect(page.getByRole("button", { name: "Create a new wallet" })).toBeVisible();
-    const scripts = await loadedScripts(page);
-    expect(scripts.some((path) => path.includes("/index-"))).toBe(true);
-    const modules = scripts.flatMap((path) => modulesOfScript(DIST_DIR, path));
+    const modules = await startModules(page);
     expect(modules.some((path) => path.includes("src/wallet/screens/Welcome"))).toBe(true);
     expect(startViolations(modules)).toEqual([]);
   });
@@ -30,9 +52,11 @@ test.describe("the start's scripts", () => {
     page,
   }) => {
     await seedStorage(page, { __wallet_list__: envelope(SEEDED_WALLET) });
+    await watchStart(page, '[data-testid="home"]');
     await page.goto("/");
     await expect(page.getByTestId("home")).toBeVisible();
-    const modules = (await loadedScripts(page)).flatMap((path) => modulesOfScript(DIST_DIR, path));
+    const modules = await startModules(page);
+    expect(modules.some((path) => path.includes("src/home/screens/Home"))).toBe(true);
     const off = startViolations(modules).filter((v) => /crash-report|analytics/.test(v.what));
     expect(off).toEqual([]);
   });

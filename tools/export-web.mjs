@@ -23,5 +23,5 @@ const result = spawnSync(
 if (result.status !== 0) process.exit(result.status ?? 1);
 const finished = finishWebPage(DIST_DIR);
 console.log(
-  `page: shared chunk ${finished.sharedChunk ? "on demand" : "none"}, ${finished.preloaded} fonts preloaded`,
+  `page: shared chunk ${finished.sharedChunk ?? "none"} cut into ${finished.pieces} pieces loaded on demand, ${finished.fonts} fonts preloaded`,
 );

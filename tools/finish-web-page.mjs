@@ -1,13 +1,32 @@
 // The exported page's last touches, made after `expo export`:
-// - the chunk of modules shared by lazy chunks is not loaded by the page itself: its address goes
-//   into a meta tag, and the app's bundle loader brings it with the first lazy chunk;
+// - Expo puts every module that two lazy chunks share into one shared chunk that the page loads
+//   before the first screen. Here it is cut into pieces by the set of lazy chunks that need each
+//   module, and the page gets a manifest instead: the app's bundle loader brings, with each lazy
+//   chunk, only the pieces it needs (src/app-frame/startup/shared-chunk.web.ts);
 // - the app's font faces are preloaded, so they arrive with the script instead of after it.
-import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
-import { join, relative, sep } from "node:path";
+import { createHash } from "node:crypto";
+import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { basename, join, relative, sep } from "node:path";
 
-export const SHARED_CHUNK_META = "kolvi-shared-chunk";
+const require = createRequire(import.meta.url);
+
+export const SHARED_MANIFEST_ID = "kolvi-shared-chunks";
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[^"]+\.js)" defer><\/script>/;
 const PRELOADED_FONTS = /Poppins_(400Regular|500Medium|600SemiBold|700Bold)\.[0-9a-f]+\.ttf$/;
+// The end of one `__d(…)` call: its id, then its dependencies (an array, or an object that also
+// holds the addresses of its lazy imports); the next call starts on the following line.
+const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{[^\n]*?\})\);(?=\n__d\(|\s*$)/g;
+
+function dependencyIds(text) {
+  const parsed = JSON.parse(text);
+  const ids = Array.isArray(parsed)
+    ? parsed
+    : Object.entries(parsed)
+        .filter(([key]) => /^\d+$/.test(key))
+        .map(([, id]) => id);
+  return ids.map(String);
+}
 
 function filesUnder(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -16,20 +35,106 @@ function filesUnder(dir) {
   });
 }
 
+/** The module definitions of a bundle file, one `__d(…)` call each, with their source paths. */
+function modulesOf(file) {
+  const text = readFileSync(file, "utf8").replace(/\n\/\/# (sourceMappingURL|debugId)=.*/g, "");
+  let sourcesOfLines = () => [];
+  try {
+    const { decode } = require("@jridgewell/sourcemap-codec");
+    const map = JSON.parse(readFileSync(`${file}.map`, "utf8"));
+    const mappings = decode(map.mappings);
+    sourcesOfLines = (from, to) =>
+      mappings
+        .slice(from, to + 1)
+        .flat()
+        .filter((segment) => segment.length > 1)
+        .map((segment) => map.sources[segment[1]]);
+  } catch {
+    // no source map: the pieces list no sources
+  }
+  const modules = [];
+  let start = 0;
+  let line = 0;
+  for (const end of text.matchAll(MODULE_END)) {
+    const stop = end.index + end[0].length;
+    const body = text.slice(start, stop);
+    const lines = body.split("\n").length - 1;
+    modules.push({
+      id: end[1],
+      deps: dependencyIds(end[2]),
+      text: body.replace(/^\n/, ""),
+      sources: new Set(sourcesOfLines(body.startsWith("\n") ? line + 1 : line, line + lines)),
+    });
+    line += lines;
+    start = stop;
+  }
+  return modules;
+}
+
+/** Cuts the shared chunk into pieces; returns the manifest of pieces by lazy chunk address. */
+function splitSharedChunk(distDir, sharedUrl) {
+  const jsDir = join(distDir, sharedUrl, "..");
+  const urlDir = sharedUrl.slice(0, sharedUrl.lastIndexOf("/") + 1);
+  const sharedFile = join(distDir, sharedUrl);
+  const shared = new Map(modulesOf(sharedFile).map((m) => [m.id, m]));
+  const chunks = readdirSync(jsDir).filter(
+    (name) => name.endsWith(".js") && !/^(__common|__expo-metro-runtime|index)-/.test(name),
+  );
+  // The shared modules each lazy chunk needs: what its own modules require, and so on within.
+  const needers = new Map([...shared.keys()].map((id) => [id, new Set()]));
+  for (const name of chunks) {
+    const stack = modulesOf(join(jsDir, name)).flatMap((m) => m.deps);
+    const seen = new Set();
+    while (stack.length) {
+      const id = stack.pop();
+      if (seen.has(id) || !shared.has(id)) continue;
+      seen.add(id);
+      needers.get(id).add(name);
+      stack.push(...shared.get(id).deps);
+    }
+  }
+  const groups = new Map();
+  for (const [id, names] of needers) {
+    if (names.size === 0) continue;
+    const key = [...names].sort().join(" ");
+    if (!groups.has(key)) groups.set(key, []);
+    groups.get(key).push(shared.get(id));
+  }
+  const manifest = {};
+  for (const [key, modules] of groups) {
+    const text = `${modules.map((m) => m.text).join("\n")}\n`;
+    const hash = createHash("sha256").update(text).digest("hex").slice(0, 32);
+    const piece = `__shared-${hash}.js`;
+    writeFileSync(join(jsDir, piece), text);
+    const sources = [...new Set(modules.flatMap((m) => [...m.sources]))];
+    writeFileSync(join(jsDir, `${piece}.modules.json`), JSON.stringify({ sources }));
+    for (const name of key.split(" ")) (manifest[urlDir + name] ??= []).push(urlDir + piece);
+  }
+  rmSync(sharedFile);
+  rmSync(`${sharedFile}.map`, { force: true });
+  return { manifest, pieces: groups.size };
+}
+
 export function finishWebPage(distDir) {
   const page = join(distDir, "index.html");
   let html = readFileSync(page, "utf8");
   const head = [];
   const shared = html.match(SHARED_SCRIPT);
+  let pieces = 0;
   if (shared) {
+    const split = splitSharedChunk(distDir, shared[1]);
+    pieces = split.pieces;
     html = html.replace(shared[0], "");
-    head.push(`<meta name="${SHARED_CHUNK_META}" content="${shared[1]}">`);
+    const json = JSON.stringify(split.manifest).replace(/</g, "\\u003c");
+    head.push(`<script type="application/json" id="${SHARED_MANIFEST_ID}">${json}</script>`);
   }
+  let fonts = 0;
   for (const file of filesUnder(join(distDir, "assets")).filter((f) => PRELOADED_FONTS.test(f))) {
     const href = `/${relative(distDir, file).split(sep).join("/")}`;
     head.push(`<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`);
+    fonts++;
   }
   html = html.replace("</head>", `${head.join("\n")}\n</head>`);
   writeFileSync(page, html);
-  return { sharedChunk: shared?.[1], preloaded: head.length - (shared ? 1 : 0) };
+  return { sharedChunk: shared ? basename(shared[1]) : undefined, pieces, fonts };
 }

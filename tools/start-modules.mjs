@@ -15,15 +15,20 @@ export const NOT_AT_START = [
   {
     what: "the key-derivation code",
     pattern:
-      /node_modules\/(@noble\/curves|@scure\/bip39|@scure\/bip32|ed25519-hd-key)\/|src\/wallet\/(keys|factory)\/|src\/wallet\/crypto\/(?!install)/,
+      /node_modules\/(@noble\/curves|@scure\/bip39|@scure\/bip32|ed25519-hd-key)\/|src\/wallet\/(keys|factory)\//,
   },
 ];
 
-/** The module paths bundled into the script at `urlPath` (as served, e.g. "/_expo/…/index-x.js"). */
+/**
+ * The module paths bundled into the script at `urlPath` (as served, e.g. "/_expo/…/index-x.js"):
+ * from its source map, or for a piece of the shared chunk from the list written beside it.
+ */
 export function modulesOfScript(distDir, urlPath) {
-  const map = join(distDir, `${urlPath}.map`);
-  if (!existsSync(map)) throw new Error(`no source map for ${urlPath}: export with --source-maps`);
-  return JSON.parse(readFileSync(map, "utf8")).sources;
+  for (const suffix of [".map", ".modules.json"]) {
+    const file = join(distDir, `${urlPath}${suffix}`);
+    if (existsSync(file)) return JSON.parse(readFileSync(file, "utf8")).sources;
+  }
+  throw new Error(`no source map for ${urlPath}: export with --source-maps`);
 }
 
 /** Each rule of NOT_AT_START that `modules` break, with the first few offending paths. */

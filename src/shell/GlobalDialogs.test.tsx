@@ -44,6 +44,17 @@ describe("lazyOnFirstOpen", () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it("once preloaded, draws in the very render that opens it", async () => {
+    const { load, Lazy } = setUp();
+    const view = render(<Lazy open={false} label="ready" />);
+    await act(async () => {
+      await Lazy.preload();
+    });
+    view.rerender(<Lazy open label="ready" />);
+    expect(screen.getByText("ready")).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it("draws at once when mounted open", async () => {
     const { Lazy } = setUp();
     render(<Lazy open label="open from the start" />);

@@ -1,9 +1,12 @@
 import { useEffect } from "react";
 
 import { ForceUpdateModal } from "@/app-frame/updates";
+import { installPnlShareTestHook } from "@/trade/pnl-poster/test-hook";
 import { lazyOnFirstOpen, type ModalState, type OnFirstOpen, useModalStore, whenIdle } from "@/ui";
 
 type Slot = keyof ModalState;
+
+installPnlShareTestHook();
 
 /**
  * The dialogs and sheets mounted once for the life of the app, whatever route is shown. Each is
@@ -24,6 +27,12 @@ const DIALOGS: [Slot, OnFirstOpen<object>][] = [
     ),
   ],
   [
+    "importPrivateKeyModal",
+    lazyOnFirstOpen(() =>
+      import("@/wallet/accounts/ImportPrivateKeyModal").then((m) => m.ImportPrivateKeyModal),
+    ),
+  ],
+  [
     "passwordModal",
     lazyOnFirstOpen(() => import("@/wallet/password/PasswordModal").then((m) => m.PasswordModal)),
   ],
@@ -33,8 +42,11 @@ const DIALOGS: [Slot, OnFirstOpen<object>][] = [
   ],
 ];
 
-/** Loading the dialogs' code this long after start keeps it off the first screen's path. */
-const PRELOAD_AFTER_MS = 3000;
+/**
+ * Loading the dialogs' code this long after start, once idle, keeps it off the first screen's
+ * path and has it ready before a user can open one: they then open at once, as when mounted.
+ */
+const PRELOAD_AFTER_MS = 1500;
 
 function SlotDialog({ slot, Dialog }: { slot: Slot; Dialog: OnFirstOpen<object> }) {
   const open = useModalStore((state) => state[slot].isOpen);

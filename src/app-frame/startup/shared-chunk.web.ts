@@ -1,32 +1,41 @@
-// The web export puts every module that two lazily loaded chunks share into one shared chunk,
-// which the page would otherwise load and parse before the first screen. The export step moves
-// its address into a meta tag instead; here, the first lazy chunk asked for brings it along.
+// The web export cuts the modules that lazy chunks share into pieces, and the page lists which
+// pieces each lazy chunk needs (tools/finish-web-page.mjs). Here the bundle loader learns to bring
+// a chunk's pieces with it, so that none of them is loaded before the first screen.
 type LoadBundle = (path: string) => Promise<void>;
 
-export const SHARED_CHUNK_META = "kolvi-shared-chunk";
+export const SHARED_MANIFEST_ID = "kolvi-shared-chunks";
 
-function loadingSharedFirst(load: LoadBundle, sharedUrl: string): LoadBundle {
-  let shared: Promise<void> | undefined;
+function readManifest(): Record<string, string[]> | null {
+  const text = document.getElementById(SHARED_MANIFEST_ID)?.textContent;
+  if (!text) return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed && typeof parsed === "object" ? (parsed as Record<string, string[]>) : null;
+  } catch {
+    return null;
+  }
+}
+
+function loadingPiecesWith(load: LoadBundle, manifest: Record<string, string[]>): LoadBundle {
+  // The runtime's loader caches by address; a failed piece is asked for again next time.
   return (path) => {
-    shared ??= load(sharedUrl).catch((error) => {
-      shared = undefined;
-      throw error;
-    });
-    return Promise.all([shared, load(path)]).then(() => undefined);
+    const key = path.split("?")[0];
+    const pieces = Object.prototype.hasOwnProperty.call(manifest, key) ? manifest[key] : [];
+    return Promise.all([...pieces.map((piece) => load(piece)), load(path)]).then(() => undefined);
   };
 }
 
 /** Wraps the bundle loader, now or as soon as the runtime sets it up. */
 export function loadSharedChunkOnDemand(): void {
-  const url = document.querySelector(`meta[name="${SHARED_CHUNK_META}"]`)?.getAttribute("content");
-  if (!url) return;
+  const manifest = readManifest();
+  if (!manifest) return;
   const g = globalThis as unknown as Record<string, LoadBundle | undefined> & {
     __METRO_GLOBAL_PREFIX__?: string;
   };
   const key = `${g.__METRO_GLOBAL_PREFIX__ ?? ""}__loadBundleAsync`;
   const set = (load: LoadBundle) =>
     Object.defineProperty(g, key, {
-      value: loadingSharedFirst(load, url),
+      value: loadingPiecesWith(load, manifest),
       writable: true,
       configurable: true,
       enumerable: true,

@@ -5,7 +5,6 @@ import { useColorScheme } from "@/app-frame/layout/color-scheme";
 import { truncateSolanaAddress } from "@/app-frame/utils";
 import { Pressable, SettingsIcon, Text, View } from "@/ui";
 import { AccountSelector } from "@/wallet/accounts/AccountSelector";
-import { ImportPrivateKeyModal } from "@/wallet/accounts/ImportPrivateKeyModal";
 import { useActiveWalletAccountSolanaAddress } from "@/wallet/store/active-wallet";
 
 // A minimal home header until the home screen is built: account pill, settings link, address.
@@ -32,7 +31,6 @@ export default function Home() {
       >
         {truncateSolanaAddress(address)}
       </Text>
-      <ImportPrivateKeyModal />
     </View>
   );
 }

@@ -18,10 +18,7 @@ import { copyShareText } from "./copy-share-text";
 import { downloadImage, shareImage } from "./media/image-actions";
 import { PnlPosterContent } from "./PnlPosterContent";
 import { buildShareText } from "./share-text";
-import { installPnlShareTestHook } from "./test-hook";
 import { useReferralLink } from "./use-referral-link";
-
-installPnlShareTestHook();
 
 /** Above the open trade panel. */
 const SHEET_LEVEL = 100;

@@ -8,24 +8,32 @@ export type OnFirstOpen<P> = ComponentType<OnFirstOpenProps<P>> & { preload(): P
 /**
  * Wraps a dialog or sheet whose code is not needed until it first opens. Until then it draws
  * nothing and its module is not loaded; from then on it stays mounted, so it closes and reopens
- * as it always did. It mounts while already open, so the wrapped component must present itself
- * from its open flag on mount (every sheet using `useModalOpenFlag` does).
+ * as it always did. Once `preload` has loaded it, the first open draws it at once, in the same
+ * render. It mounts while already open, so the wrapped component must present itself from its
+ * open flag on mount (every sheet using `useModalOpenFlag` does).
  */
 export function lazyOnFirstOpen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): OnFirstOpen<P> {
-  const Loaded = lazy(() => load().then((component) => ({ default: component })));
+  let loaded: ComponentType<P> | undefined;
+  const preload = () =>
+    load().then((component) => {
+      loaded = component;
+      return component;
+    });
+  const Loading = lazy(() => preload().then((component) => ({ default: component })));
   function LazyOnFirstOpen({ open, ...props }: OnFirstOpenProps<P>) {
-    const [opened, setOpened] = useState(open);
-    if (open && !opened) setOpened(true);
-    if (!opened && !open) return null;
+    const [Shown, setShown] = useState<ComponentType<P> | null>(null);
+    const Component = Shown ?? (open ? (loaded ?? Loading) : null);
+    if (Component && !Shown) setShown(() => Component);
+    if (!Component) return null;
     return (
       <Suspense fallback={null}>
-        <Loaded {...(props as P & Attributes)} />
+        <Component {...(props as P & Attributes)} />
       </Suspense>
     );
   }
-  return Object.assign(LazyOnFirstOpen, { preload: load });
+  return Object.assign(LazyOnFirstOpen, { preload });
 }
 
 /** Runs `work` once the app has drawn and gone idle, after at least `delayMs`. */
