@@ -3,6 +3,7 @@ import { Tabs } from "expo-router/js-tabs";
 import { useEffect } from "react";
 import { Pressable } from "react-native";
 
+import { markFirstScreenDrawn } from "@/app-frame/startup/first-screen";
 import { useWallet } from "@/wallet/store/useWallet";
 import Welcome from "@/wallet/screens/Welcome";
 
@@ -12,8 +13,12 @@ export default function TabLayout() {
   useEffect(() => {
     SplashScreen.hideAsync();
   }, []);
+  const welcome = walletList.length === 0;
+  useEffect(() => {
+    if (welcome) markFirstScreenDrawn();
+  }, [welcome]);
 
-  if (walletList.length === 0) return <Welcome />;
+  if (welcome) return <Welcome />;
 
   return (
     <Tabs
