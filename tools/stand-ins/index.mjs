@@ -3,11 +3,14 @@
 import { PORTS } from "../ports.mjs";
 import { startFrameSite } from "./frame-site.mjs";
 import { createProductState, productApiRoutes, resetProductState } from "./product-api.mjs";
+import { startMarketData } from "./market-data.mjs";
 import { startService } from "./service.mjs";
 import { startSolanaRpc } from "./solana-rpc.mjs";
 import { websiteRoutes } from "./website.mjs";
 import { createFixture } from "./fixture.mjs";
 import { createOkxState, frameBackendRoutes, okxWebApiRoutes, resetOkxState } from "./okx.mjs";
+
+export { startMarketData };
 
 /**
  * The product API on its two hosts (main and speed) over one shared state.
@@ -93,7 +96,15 @@ export async function startStandIns({ ports = {}, closableTokens } = {}) {
     frameBackendPort: at.frameBackend,
     world: productApi.state.fixture,
   });
-  const handles = [...productApi.handles, solanaRpc, frameSite, website, ...okx.handles];
+  const marketData = await startMarketData({ port: at.market });
+  const handles = [
+    ...productApi.handles,
+    solanaRpc,
+    frameSite,
+    website,
+    ...okx.handles,
+    marketData,
+  ];
   return {
     handles,
     productApi,
@@ -101,6 +112,7 @@ export async function startStandIns({ ports = {}, closableTokens } = {}) {
     frameSite,
     website,
     okx,
+    marketData,
     async close() {
       await Promise.all(handles.map((h) => h.close()));
     },
