@@ -49,9 +49,8 @@ export function NetworkDetector() {
       {known ? (
         <>
           <DisconnectedIcon />
-          <Text className="text-xs" style={styles.text}>
-            {t("network.disconnected")}
-          </Text>
+          {/* The bar is pink in both schemes, so its text keeps one dark colour. */}
+          <Text className="text-xs text-[#333333]">{t("network.disconnected")}</Text>
         </>
       ) : null}
     </View>
@@ -68,6 +67,4 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     gap: 4,
   },
-  // The bar is pink in both schemes, so its text keeps one dark colour.
-  text: { color: "#333333" },
 });
