@@ -102,8 +102,8 @@ export async function startStandIns({ ports = {}, closableTokens } = {}) {
     solanaRpc,
     frameSite,
     website,
-    ...okx.handles,
     marketData,
+    ...okx.handles,
   ];
   return {
     handles,

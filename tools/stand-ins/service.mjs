@@ -82,10 +82,10 @@ function send(res, req, answer) {
  *   controls?: Record<string, (body: any) => unknown>, onReset?: () => void,
  *   control?: (action: string, body: unknown, method: string) => StandInAnswer | undefined,
  *   onUpgrade?: (req: import("node:http").IncomingMessage, socket: import("node:stream").Duplex,
- *     head: Buffer) => void }} options port 0 (the default) picks a free port; `controls` adds
- *   the service's own POST control paths and `onReset` runs on every reset; `control` answers
- *   the service's own control actions first (undefined to leave one to the shared ones);
- *   `onUpgrade` takes web-socket upgrades (refused without it).
+ *     head: Buffer) => void }} options port 0 (the default) picks a free port; `controls` adds the
+ *   service's own POST control paths and `onReset` runs on every reset; `control` answers the
+ *   service's own control actions first (undefined to leave one to the shared ones); `onUpgrade`
+ *   takes web-socket upgrades (refused without it).
  */
 export async function startService({
   name,

@@ -40,6 +40,9 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 beforeEach(() => {
   standIn.reset();
+  // Alice's other low-liquidity accounts are there for the claim journeys; these cases need one.
+  const own = standIn.state.closableTokens[alice] as { lowLiquidityTokens: { symbol: string }[] };
+  own.lowLiquidityTokens = own.lowLiquidityTokens.filter((t) => t.symbol === "CRAB");
   activateAddress(alice);
 });
 afterEach(() => {
