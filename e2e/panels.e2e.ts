@@ -1,5 +1,6 @@
 import { expect, type FrameLocator, type Page, test } from "@playwright/test";
 
+import { PORTS } from "../tools/ports.mjs";
 import {
   envelope,
   expectDrawnOnTop,
@@ -11,6 +12,8 @@ import {
 const USDC = "EPjFWdd5AufqSSqeM2qN1xzybapC8G4wEGGkZwyTDt1v";
 const BONK = "DezXAZ8z7PnrnRJjz3wXBoRgixCa6xjnB7YkB8v5bJuu";
 const WSOL = "So11111111111111111111111111111111111111112";
+const MARKET = `http://127.0.0.1:${PORTS.market}`;
+const KLINE = "/defi/quotation/v1/tokens/kline/sol/";
 const BAR_TEXT = "Disconnected. Please check your network";
 
 type Panel = "send" | "trade";
@@ -119,6 +122,30 @@ test.describe("trade and send panels", () => {
       .poll(() => paths(ui))
       .toEqual([expect.stringMatching(/^\/token\?\d{13}$/), `/token/${USDC}`]);
     await expect(page.getByTestId("trade-reload")).toHaveAttribute("aria-busy", "false");
+  });
+
+  test("the page's ready signal has the price feed fetch the open token's price again", async ({
+    page,
+  }) => {
+    // A token no other journey opens, so the shared stand-in's log tells this page's fetches.
+    const JUP = "JUPyiwrYJFskUPiHa7hkeR8VUtAeFoSYbKedZNsDvCN";
+    const klineFetches = async () => {
+      const response = await page.request.get(`${MARKET}/__control/requests`);
+      const requests = (await response.json()) as { method: string; path: string }[];
+      return requests.filter((r) => r.method === "GET" && r.path === `${KLINE}${JUP}`).length;
+    };
+    await startApp(page);
+    const ui = frame(page, "trade");
+    await expect(ui.getByTestId("initialized")).toHaveText("1", { timeout: 15_000 });
+    await openPanel(page, "trade", JUP);
+    await expect
+      .poll(async () => (await listed(ui, "REALTIME_PRICE")).length, { timeout: 15_000 })
+      .toBeGreaterThan(0);
+    await page.waitForTimeout(1000);
+    const before = await klineFetches();
+
+    await ui.getByRole("button", { name: "increaseReadyTag", exact: true }).click();
+    await expect.poll(klineFetches).toBe(before + 1);
   });
 
   test("a swipe to the right closes the trade panel and keeps its token", async ({ page }) => {

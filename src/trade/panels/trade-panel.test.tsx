@@ -8,9 +8,12 @@ import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-han
 import { USDC_MINT } from "@/app-frame/constants";
 import { queryClient } from "@/app-frame/query";
 
+import { WEBVIEW_ALLOW_ORIGIN_LIST } from "@/trade/bridge";
+
 import { swipeCloses } from "./swipe";
-import { feedStub } from "./testing/feed-stub";
+import { feedStub, reconnectStub } from "./testing/feed-stub";
 import {
+  byId,
   closePanel,
   events,
   loadEnd,
@@ -51,6 +54,38 @@ describe("price relay", () => {
     expect(events("trade", "REALTIME_PRICE")).toHaveLength(2);
     openPanel("trade", USDC_MINT);
     expect(events("trade", "REALTIME_PRICE").at(-1)).toEqual(price("1.03", 180));
+  });
+});
+
+describe("feed upkeep", () => {
+  const FRAME = WEBVIEW_ALLOW_ORIGIN_LIST[WEBVIEW_ALLOW_ORIGIN_LIST.length - 1];
+
+  /** The page's "increaseReadyTag" as the page scripts post it. */
+  async function pageSaysReady() {
+    const data = JSON.stringify({
+      timestamp: Date.now(),
+      origin: FRAME,
+      nonce: "ab".repeat(32),
+      data: JSON.stringify({ id: 1, method: "increaseReadyTag" }),
+    });
+    await act(() =>
+      byId("trade-webview").props.onMessage({ nativeEvent: { url: `${FRAME}/token?1`, data } }),
+    );
+  }
+
+  it("reconnects the feed at mount and at each ready signal, which also relays the price again", async () => {
+    renderPanels();
+    loadEnd("trade");
+    expect(reconnectStub).toHaveBeenCalledTimes(1);
+    act(() => feedStub.setState({ latestPrice: price("1.01", 60) }));
+    openPanel("trade", USDC_MINT);
+    expect(events("trade", "REALTIME_PRICE")).toHaveLength(1);
+
+    await pageSaysReady();
+    expect(reconnectStub).toHaveBeenCalledTimes(2);
+    expect(events("trade", "REALTIME_PRICE")).toEqual([price("1.01", 60), price("1.01", 60)]);
+    await pageSaysReady();
+    expect(reconnectStub).toHaveBeenCalledTimes(3);
   });
 });
 
