@@ -1,3 +1,4 @@
+import { MAX_MESSAGE_LENGTH } from "./envelope";
 import {
   ACTING_SERVICES,
   createHarness,
@@ -90,6 +91,41 @@ describe("a message that fails a check", () => {
     if (name.startsWith("an") || name.startsWith("a foreign") || name.startsWith("a malformed")) {
       expect(warn).toHaveBeenLastCalledWith("Secure message validation failed");
     }
+  });
+});
+
+describe("a very large message", () => {
+  // A well-formed copyText request whose posted text is exactly `length` characters long.
+  function textOfLength(length: number): string {
+    const text = (pad: string) =>
+      JSON.stringify({
+        timestamp: NOW,
+        origin: FRAME,
+        nonce: NONCE,
+        data: JSON.stringify({ id: 11, method: "copyText", params: [pad] }),
+      });
+    return text("x".repeat(length - text("").length));
+  }
+
+  it("is dropped before it is parsed", async () => {
+    const h = createHarness();
+    const text = textOfLength(MAX_MESSAGE_LENGTH + 1);
+    const parse = jest.spyOn(JSON, "parse");
+    try {
+      await h.postRaw(text);
+      expect(parse).not.toHaveBeenCalled();
+    } finally {
+      parse.mockRestore();
+    }
+    expectNothingDone(h);
+    expect(warn).toHaveBeenCalledWith("Message too large, dropped:", MAX_MESSAGE_LENGTH + 1);
+  });
+
+  it("is handled up to the limit", async () => {
+    const h = createHarness();
+    await h.postRaw(textOfLength(MAX_MESSAGE_LENGTH));
+    expect(h.services.copyText).toHaveBeenCalledTimes(1);
+    expect(h.page.responses).toEqual([[11, true, null]]);
   });
 });
 
