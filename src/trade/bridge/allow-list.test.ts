@@ -77,3 +77,15 @@ describe("the URL rule", () => {
     expect(originOf("https://Frame.Kolvi.App:443/x/y?z")).toBe(FRAME);
   });
 });
+
+describe("the URL rule on a long address", () => {
+  // A page chooses its own address; the check must not stall the app on a crafted one.
+  it.each([
+    ["a long run of word characters after on", `${FRAME}/token?q=${"on".repeat(100_000)}`, true],
+    ["the same run ended by =", `${FRAME}/token?q=${"on".repeat(100_000)}=1`, false],
+  ])("judges %s at once", (_, url, valid) => {
+    const started = performance.now();
+    expect(isValidWebviewUrl(url, LIST)).toBe(valid);
+    expect(performance.now() - started).toBeLessThan(500);
+  });
+});
