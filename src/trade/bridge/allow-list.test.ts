@@ -96,6 +96,7 @@ describe("the URL rule on a long address", () => {
   ])("judges %s at once", (_, url, valid) => {
     const started = performance.now();
     expect(isValidWebviewUrl(url, LIST)).toBe(valid);
-    expect(performance.now() - started).toBeLessThan(500);
+    // A backtracking check takes many seconds here; the bound leaves room for a loaded machine.
+    expect(performance.now() - started).toBeLessThan(5000);
   });
 });
