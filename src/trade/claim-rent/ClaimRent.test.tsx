@@ -30,7 +30,6 @@ const LIMIT_TXS = "/api/sol-indexer/userInfo/okx-limit-txs";
 let standIn: ProductApiStandIn;
 let alice: string;
 type Lists = { zeroBalanceTokens: ClosableToken[]; lowLiquidityTokens: ClosableToken[] };
-let lists: () => Lists;
 
 beforeAll(async () => {
   queryClient.setDefaultOptions({
@@ -49,7 +48,6 @@ beforeAll(async () => {
   await new Promise<void>((ok) => downNode.listen(0, "127.0.0.1", ok));
   rpc.url = `http://127.0.0.1:${(downNode.address() as AddressInfo).port}/helius-api`;
   alice = standIn.state.fixture.accounts.alice.address;
-  lists = () => standIn.state.closableTokens[alice] as Lists;
 });
 afterAll(async () => {
   await new Promise((ok) => downNode.close(ok));
