@@ -6,6 +6,7 @@ import { useClosableTokens } from "@/trade/queries";
 import { Progress } from "@/ui/controls";
 import { Dialog, DialogContent, DialogTitle } from "@/ui/dialog";
 import { ActiveBlue } from "@/ui/icons";
+import { useModalStore } from "@/ui/modal-store/use-modal-store";
 import { Button } from "@/ui/primitives/Button";
 import { Text } from "@/ui/primitives/Text";
 
@@ -36,6 +37,9 @@ export function ClaimProgressModal({
   const { refetch } = useClosableTokens();
   const run = useClaimRun({ open, selectedTokens, onRefetch: refetch, connection });
   const [success, setSuccess] = useState(false);
+  // A signature may ask for the password: the dialog steps aside for the prompt, which would
+  // otherwise lie under it (and, on the web, behind its modal focus and pointer trap).
+  const prompting = useModalStore((state) => state.passwordModal.isOpen);
   const percent = claimPercent(run.claimedCount, run.runSize);
 
   useEffect(() => {
@@ -58,7 +62,7 @@ export function ClaimProgressModal({
   };
 
   return (
-    <Dialog open={open} onOpenChange={onOpenChange}>
+    <Dialog open={open && !prompting} onOpenChange={onOpenChange}>
       <DialogContent testID="claim-progress" className="gap-5">
         <DialogTitle>{t("claimRent.progressModal.title")}</DialogTitle>
         {success ? (
