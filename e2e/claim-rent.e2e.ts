@@ -1,4 +1,10 @@
 import { expect, test, type Page } from "@playwright/test";
+import {
+  TOKEN_2022_PROGRAM_ID,
+  TOKEN_PROGRAM_ID,
+  getAssociatedTokenAddressSync,
+} from "@solana/spl-token";
+import { PublicKey } from "@solana/web3.js";
 
 import { PORTS } from "../tools/ports.mjs";
 import { fixtureKeypair } from "../tools/stand-ins/fixture.mjs";
@@ -7,8 +13,6 @@ import { WALLET_PASSWORD, button, enterPassword } from "./support/restore-wallet
 
 const RPC = `http://127.0.0.1:${PORTS.rpc}`;
 const alice = fixtureKeypair("alice");
-const TOKEN_PROGRAM = "TokenkegQfeZyiNwAJbNbGqPFXCWuBvf9Ss623VQ5DA";
-const TOKEN_2022_PROGRAM = "TokenzQdBNbLqP5VEhdkAS6EPFLC1PHnBqCXEpPxuEb";
 const mintOf = (symbol: string) => fixtureKeypair(`mint:${symbol}`).address;
 // One signature per transaction, at the runtime's fee.
 const FEE = 5000;
@@ -25,24 +29,33 @@ async function rpc<T>(method: string, params: unknown[]): Promise<T> {
 
 const balance = async () => (await rpc<{ value: number }>("getBalance", [alice.address])).value;
 
-/** Alice's token accounts by mint, with their lamports and raw amount. */
+const TOKEN_2022_SYMBOLS = new Set(["DUSTB", "MOTE"]);
+const SYMBOLS = ["DUSTA", "DUSTB", "DUSTC", "CRAB", "PEBL", "MOTE"];
+
+/** Alice's token account of each fixture mint that still exists, with its lamports and amount. */
 async function tokenAccounts() {
-  const byMint = new Map<string, { lamports: number; amount: string }>();
-  for (const programId of [TOKEN_PROGRAM, TOKEN_2022_PROGRAM]) {
+  const bySymbol = new Map<string, { lamports: number; amount: string }>();
+  for (const symbol of SYMBOLS) {
+    const account = getAssociatedTokenAddressSync(
+      new PublicKey(mintOf(symbol)),
+      new PublicKey(alice.address),
+      false,
+      TOKEN_2022_SYMBOLS.has(symbol) ? TOKEN_2022_PROGRAM_ID : TOKEN_PROGRAM_ID,
+    ).toBase58();
     const { value } = await rpc<{
       value: {
-        account: {
-          lamports: number;
-          data: { parsed: { info: { mint: string; tokenAmount: { amount: string } } } };
-        };
-      }[];
-    }>("getTokenAccountsByOwner", [alice.address, { programId }, { encoding: "jsonParsed" }]);
-    for (const { account } of value) {
-      const { mint, tokenAmount } = account.data.parsed.info;
-      byMint.set(mint, { lamports: account.lamports, amount: tokenAmount.amount });
+        lamports: number;
+        data: { parsed: { info: { tokenAmount: { amount: string } } } };
+      } | null;
+    }>("getAccountInfo", [account, { encoding: "jsonParsed" }]);
+    if (value) {
+      bySymbol.set(symbol, {
+        lamports: value.lamports,
+        amount: value.data.parsed.info.tokenAmount.amount,
+      });
     }
   }
-  return byMint;
+  return bySymbol;
 }
 
 const control = (action: string) => fetch(`${RPC}/__control/${action}`, { method: "POST" });
@@ -78,7 +91,7 @@ async function shots(page: Page, name: string) {
     await page.screenshot({ path: `test-results/claim-rent/${scheme}-${name}.png` });
     const low = await lowContrastTexts(page.locator("body"));
     // The kit's brand buttons carry their own label colours.
-    const labels = await page.getByRole("button").allInnerTexts();
+    const labels = await page.getByRole("button", { includeHidden: true }).allInnerTexts();
     expect(
       low.filter((l) => !labels.some((label) => label.includes(l.text))),
       `${scheme} ${name}`,
@@ -108,8 +121,9 @@ test("reclaims the empty accounts, then burns two chosen low-liquidity tokens, a
   test.setTimeout(180_000);
   const startBalance = await balance();
   const before = await tokenAccounts();
+  expect([...before.keys()]).toEqual(SYMBOLS);
   const rentOf = (symbols: string[]) =>
-    symbols.reduce((sum, s) => sum + before.get(mintOf(s))!.lamports, 0);
+    symbols.reduce((sum, s) => sum + before.get(s)!.lamports, 0);
 
   await restoreAlice(page);
   await openClaimRent(page);
@@ -143,8 +157,8 @@ test("reclaims the empty accounts, then burns two chosen low-liquidity tokens, a
   await expect(page.getByTestId("zero-balance-card")).toHaveCount(0);
 
   const afterZero = await tokenAccounts();
-  for (const s of ["DUSTB", "DUSTC"]) expect(afterZero.has(mintOf(s)), s).toBe(false);
-  expect(afterZero.has(mintOf("DUSTA"))).toBe(true);
+  for (const s of ["DUSTB", "DUSTC"]) expect(afterZero.has(s), s).toBe(false);
+  expect(afterZero.has("DUSTA")).toBe(true);
   expect(await balance()).toBe(startBalance + rentOf(["DUSTB", "DUSTC"]) - FEE);
 
   // Two low-liquidity tokens, chosen in the selector.
@@ -172,8 +186,8 @@ test("reclaims the empty accounts, then burns two chosen low-liquidity tokens, a
   await expect(page.getByTestId("claim-progress")).toHaveCount(0);
 
   const afterBurn = await tokenAccounts();
-  for (const s of ["PEBL", "MOTE"]) expect(afterBurn.has(mintOf(s)), s).toBe(false);
-  expect(afterBurn.get(mintOf("CRAB"))?.amount).toBe(before.get(mintOf("CRAB"))?.amount);
+  for (const s of ["PEBL", "MOTE"]) expect(afterBurn.has(s), s).toBe(false);
+  expect(afterBurn.get("CRAB")?.amount).toBe(before.get("CRAB")?.amount);
   expect(await balance()).toBe(startBalance + rentOf(["DUSTB", "DUSTC", "PEBL", "MOTE"]) - 2 * FEE);
   // The refetched screen shows what the chain has left: CRAB alone.
   await expect(page.getByTestId("low-liquidity-tip")).toHaveText(
