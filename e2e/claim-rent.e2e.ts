@@ -74,12 +74,9 @@ async function restoreAlice(page: Page) {
   await expect(page.getByTestId("home")).toBeVisible({ timeout: 20_000 });
 }
 
-/** Goes to the screen inside the running app, so the unlocked wallet stays unlocked. */
+/** Opens the screen on a new page load: the password is no longer held, so signing asks for it. */
 async function openClaimRent(page: Page) {
-  await page.evaluate(() => {
-    history.pushState({}, "", "/claim-rent");
-    dispatchEvent(new PopStateEvent("popstate"));
-  });
+  await page.goto("/claim-rent");
   await expect(page.getByTestId("claim-rent")).toBeVisible({ timeout: 15_000 });
 }
 
@@ -140,7 +137,12 @@ test("reclaims the empty accounts, then burns two chosen low-liquidity tokens, a
 
   // The empty accounts, in one transaction.
   await button(page, "One-Click to Reclaim").click();
-  await passwordIfAsked(page);
+  // The dialog steps aside while the prompt asks, and comes back once it is answered.
+  await expect(page.getByText("Unlock with Password", { exact: true })).toBeVisible();
+  await expect(page.getByTestId("claim-progress")).toHaveCount(0);
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: "test-results/claim-rent/light-password.png" });
+  await enterPassword(page);
   const progress = page.getByTestId("claim-progress-text");
   await expect(progress).toHaveText("Recovered0 / 2 accounts");
   await shots(page, "progress");
