@@ -2,7 +2,7 @@ import { PortalHost } from "@rn-primitives/portal";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
-import { View } from "react-native";
+import { RefreshControl, View } from "react-native";
 
 import "@/app-frame/i18n";
 import type { ClosableToken } from "@/app-frame/api/endpoints";
@@ -296,6 +296,33 @@ describe("the selector", () => {
     await waitFor(() => expect(screen.queryByTestId("selector-item-CRAB")).not.toBeOnTheScreen());
     expect(screen.getByTestId("selected-count")).toHaveTextContent("Selected: 1 Tokens");
     expect(row("PEBL")).toBeChecked();
+  });
+
+  it("pull-to-refresh asks for the closable tokens again and spins until the answer is in", async () => {
+    await open();
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    const before = closableRequests();
+    standIn.main.setDelay(300);
+    const control = () => screen.UNSAFE_getByType(RefreshControl);
+    act(() => control().props.onRefresh());
+    expect(control().props.refreshing).toBe(true);
+    await waitFor(() => expect(control().props.refreshing).toBe(false));
+    expect(closableRequests()).toBe(before + 1);
+  });
+
+  it("the box starts unchecked again once the card has gone and come back", async () => {
+    keep(["DUSTB"], ["CRAB"]);
+    await open();
+    fireEvent.press(screen.getByTestId("irreversible-box"));
+    expect(screen.getByTestId("irreversible-box")).toBeChecked();
+    fireEvent.press(screen.getByLabelText("Close"));
+    keep(["DUSTB"], []);
+    await act(() => queryClient.refetchQueries());
+    await waitFor(() => expect(screen.queryByTestId("low-liquidity-card")).not.toBeOnTheScreen());
+    keep(["DUSTB"], ["CRAB"]);
+    await act(() => queryClient.refetchQueries());
+    fireEvent.press(await screen.findByTestId("low-liquidity-select"));
+    expect(screen.getByTestId("irreversible-box")).not.toBeChecked();
   });
 
   it("shows the empty list when the low-liquidity list empties while it is open", async () => {
