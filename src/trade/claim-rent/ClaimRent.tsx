@@ -37,7 +37,8 @@ export function ClaimRent() {
 
   useEffect(() => {
     if (!address) return;
-    const timer = setInterval(() => void refetch(), CLAIM_RENT_REFETCH_MS);
+    // A slow answer is awaited, not given up at the next tick.
+    const timer = setInterval(() => void refetch({ cancelRefetch: false }), CLAIM_RENT_REFETCH_MS);
     return () => clearInterval(timer);
   }, [address, refetch]);
 
