@@ -79,11 +79,23 @@ function send(res, req, answer) {
 /**
  * Starts one stand-in service on 127.0.0.1.
  * @param {{ name: string, port?: number, routes: StandInRoute[],
- *   controls?: Record<string, (body: any) => unknown>, onReset?: () => void }} options port 0 (the
- *   default) picks a free port; `controls` adds the service's own POST control paths and `onReset`
- *   runs on every reset.
+ *   controls?: Record<string, (body: any) => unknown>, onReset?: () => void,
+ *   control?: (action: string, body: unknown, method: string) => StandInAnswer | undefined,
+ *   onUpgrade?: (req: import("node:http").IncomingMessage, socket: import("node:stream").Duplex,
+ *     head: Buffer) => void }} options port 0 (the default) picks a free port; `controls` adds the
+ *   service's own POST control paths and `onReset` runs on every reset; `control` answers the
+ *   service's own control actions first (undefined to leave one to the shared ones); `onUpgrade`
+ *   takes web-socket upgrades (refused without it).
  */
-export async function startService({ name, port = 0, routes, controls = {}, onReset }) {
+export async function startService({
+  name,
+  port = 0,
+  routes,
+  controls = {},
+  onReset,
+  control: ownControl,
+  onUpgrade,
+}) {
   /** @type {LoggedRequest[]} */
   const requests = [];
   /** @type {FailureRule[]} */
@@ -188,6 +200,8 @@ export async function startService({ name, port = 0, routes, controls = {}, onRe
 
   async function control(req, res, path, body) {
     const action = path.slice(CONTROL_PREFIX.length);
+    const own = ownControl?.(action, body, req.method);
+    if (own) return send(res, req, own);
     if (action === "delay" && req.method === "POST") handle.setDelay(body?.ms);
     else if (action === "fail" && req.method === "POST") handle.fail(body);
     else if (action === "heal" && req.method === "POST") handle.heal(body?.path);
@@ -272,6 +286,10 @@ export async function startService({ name, port = 0, routes, controls = {}, onRe
       if (!res.headersSent)
         send(res, req, { status: 500, json: { message: String(error?.message ?? error) } });
     });
+  });
+  server.on("upgrade", (req, socket, head) => {
+    if (onUpgrade) onUpgrade(req, socket, head);
+    else socket.destroy();
   });
   await new Promise((ok, fail) => {
     server.once("error", fail);
