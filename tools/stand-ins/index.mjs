@@ -1,6 +1,7 @@
 // Starts every local stand-in service on 127.0.0.1. Each service lives in its own module and
 // returns handles with close(); add a new one by starting it here and pushing its handles.
 import { PORTS } from "../ports.mjs";
+import { imageProxyRoutes } from "./image-proxy.mjs";
 import { createProductState, productApiRoutes, resetProductState } from "./product-api.mjs";
 import { startService } from "./service.mjs";
 
@@ -37,10 +38,16 @@ export async function startStandIns({ ports = {} } = {}) {
     speedPort: at.apiSpeed,
     logoBase: `http://127.0.0.1:${at.frame}`,
   });
-  const handles = [...productApi.handles];
+  const imageProxy = await startService({
+    name: "image-proxy",
+    port: at.frame,
+    routes: imageProxyRoutes(),
+  });
+  const handles = [...productApi.handles, imageProxy];
   return {
     handles,
     productApi,
+    imageProxy,
     async close() {
       await Promise.all(handles.map((h) => h.close()));
     },
