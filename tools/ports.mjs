@@ -10,6 +10,7 @@ export const PORTS = {
   okx: base + 4,
   market: base + 5,
   rpc: base + 6,
+  frameBackend: base + 8,
 };
 
 export const DIST_DIR = process.env.KOLVI_DIST ?? "dist";
@@ -25,8 +26,8 @@ export function standInEnv(appEnv = "test") {
     API_HOST_STAGING_MAIN: local(PORTS.apiMain),
     API_HOST_SPEED: local(PORTS.apiSpeed),
     RPC_RELAY_HOST: local(PORTS.rpc),
-    FRAME_BACKEND_BASE_PROD: local(PORTS.frame),
-    FRAME_BACKEND_BASE_STAGING: local(PORTS.frame),
+    FRAME_BACKEND_BASE_PROD: local(PORTS.frameBackend),
+    FRAME_BACKEND_BASE_STAGING: local(PORTS.frameBackend),
     WEBVIEW_FRAME_BASE_URL: local(PORTS.frame),
     OKX_WEB_API_BASE: local(PORTS.okx),
     MARKET_DATA_WS: `ws://127.0.0.1:${PORTS.market}`,

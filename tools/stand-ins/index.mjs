@@ -4,15 +4,23 @@ import { PORTS } from "../ports.mjs";
 import { imageProxyRoutes } from "./image-proxy.mjs";
 import { createProductState, productApiRoutes, resetProductState } from "./product-api.mjs";
 import { startService } from "./service.mjs";
+import { createFixture } from "./fixture.mjs";
+import { createOkxState, frameBackendRoutes, okxWebApiRoutes, resetOkxState } from "./okx.mjs";
 
 /**
  * The product API on its two hosts (main and speed) over one shared state.
- * @param {{ mainPort?: number, speedPort?: number, logoBase?: string }} [options] port 0 picks a
- *   free port.
+ * @param {{ mainPort?: number, speedPort?: number, logoBase?: string,
+ *   closableTokens?: import("./product-api.mjs").ClosableTokensAnswer }} [options] port 0 picks a
+ *   free port; `closableTokens` replaces the fixture's closable-token answer.
  */
-export async function startProductApi({ mainPort = 0, speedPort = 0, logoBase } = {}) {
+export async function startProductApi({
+  mainPort = 0,
+  speedPort = 0,
+  logoBase,
+  closableTokens,
+} = {}) {
   const state = createProductState({ logoBase });
-  const routes = productApiRoutes(state);
+  const routes = productApiRoutes(state, { closableTokens });
   const main = await startService({ name: "api-main", port: mainPort, routes });
   const speed = await startService({ name: "api-speed", port: speedPort, routes });
   return {
@@ -30,6 +38,38 @@ export async function startProductApi({ mainPort = 0, speedPort = 0, logoBase } 
   };
 }
 
+/**
+ * The OKX DEX web API and the frame backend over one state, built on the product fixture's world
+ * (a fresh one when none is given).
+ * @param {{ okxPort?: number, frameBackendPort?: number,
+ *   world?: ReturnType<typeof createFixture> }} [options] port 0 picks a free port.
+ */
+export async function startOkx({
+  okxPort = 0,
+  frameBackendPort = 0,
+  world = createFixture(),
+} = {}) {
+  const state = createOkxState(world);
+  const okx = await startService({ name: "okx", port: okxPort, routes: okxWebApiRoutes(state) });
+  const frameBackend = await startService({
+    name: "frame-backend",
+    port: frameBackendPort,
+    routes: frameBackendRoutes(state),
+  });
+  return {
+    okx,
+    frameBackend,
+    state,
+    handles: [okx, frameBackend],
+    reset() {
+      okx.reset();
+      frameBackend.reset();
+      resetOkxState(state);
+    },
+    close: () => Promise.all([okx.close(), frameBackend.close()]).then(() => undefined),
+  };
+}
+
 /** @param {{ ports?: Partial<typeof PORTS> }} [options] */
 export async function startStandIns({ ports = {} } = {}) {
   const at = { ...PORTS, ...ports };
@@ -38,15 +78,21 @@ export async function startStandIns({ ports = {} } = {}) {
     speedPort: at.apiSpeed,
     logoBase: `http://127.0.0.1:${at.frame}`,
   });
+  const okx = await startOkx({
+    okxPort: at.okx,
+    frameBackendPort: at.frameBackend,
+    world: productApi.state.fixture,
+  });
   const imageProxy = await startService({
     name: "image-proxy",
     port: at.frame,
     routes: imageProxyRoutes(),
   });
-  const handles = [...productApi.handles, imageProxy];
+  const handles = [...productApi.handles, ...okx.handles, imageProxy];
   return {
     handles,
     productApi,
+    okx,
     imageProxy,
     async close() {
       await Promise.all(handles.map((h) => h.close()));

@@ -44,11 +44,24 @@ export function createProductState(options) {
 /**
  * @typedef {{ fixture: ReturnType<typeof createFixture>, registered: Set<string>,
  *   usedReferrer: Set<string>, nonces: Map<string, string>, tokens: Map<string, string>,
- *   withdrawals: string[] }} ProductState
+ *   withdrawals: string[], closableTokens: Record<string, unknown>,
+ *   okxLimitTxs: Record<string, unknown[]> }} ProductState
+ * @typedef {(state: ProductState, address: string) => unknown} ClosableTokensAnswer
+ *   The data of the closable-token call for a checked address.
  */
 
-/** Back to the fixture's registrations, with no nonces, tokens or withdrawals. */
+/** The fixture's own closable token accounts of an address (none when it has no entry). */
+export function fixtureClosableTokens(state, address) {
+  return state.closableTokens[address] ?? { zeroBalanceTokens: [], lowLiquidityTokens: [] };
+}
+
+/**
+ * Back to the fixture's registrations, closable accounts and limit orders, with no nonces,
+ * tokens or withdrawals. Tests may change the copies freely.
+ */
 export function resetProductState(state) {
+  state.closableTokens = structuredClone(state.fixture.closableTokens);
+  state.okxLimitTxs = structuredClone(state.fixture.okxLimitTxs);
   state.registered = new Set(state.fixture.registered);
   state.usedReferrer = new Set(state.fixture.usedReferrer);
   state.nonces = new Map();
@@ -56,8 +69,12 @@ export function resetProductState(state) {
   state.withdrawals = [];
 }
 
-/** @param {ProductState} state */
-export function productApiRoutes(state) {
+/**
+ * @param {ProductState} state
+ * @param {{ closableTokens?: ClosableTokensAnswer }} [options] `closableTokens` replaces how the
+ *   closable-token answer is made.
+ */
+export function productApiRoutes(state, { closableTokens = fixtureClosableTokens } = {}) {
   const { fixture } = state;
   const catalogue = new Map(Object.values(fixture.tokens).map((t) => [t.tokenAddress, t]));
   const withAddress = (value, answer) =>
@@ -83,12 +100,7 @@ export function productApiRoutes(state) {
       match: "/wallet/closeable-tokens",
       handle: ({ query }) =>
         withAddress(query.get("address"), () =>
-          ok(
-            fixture.closableTokens[query.get("address")] ?? {
-              zeroBalanceTokens: [],
-              lowLiquidityTokens: [],
-            },
-          ),
+          ok(closableTokens(state, /** @type {string} */ (query.get("address")))),
         ),
     },
     {
@@ -221,7 +233,7 @@ export function productApiRoutes(state) {
         const page = Math.max(1, Number(query.get("page")) || 1);
         const limit = Math.max(1, Number(query.get("limit")) || 30);
         const token = query.get("tokenAddress");
-        const all = (fixture.okxLimitTxs[query.get("userAddress")] ?? []).filter(
+        const all = (state.okxLimitTxs[query.get("userAddress") ?? ""] ?? []).filter(
           (o) => !token || o.tokenAddress === token,
         );
         return { json: all.slice((page - 1) * limit, page * limit) };

@@ -21,7 +21,8 @@ const MAX_LOGGED = 2000;
  * @typedef {{ method: string, match: string | ((path: string) => boolean),
  *   handle: (req: StandInRequest) => StandInAnswer | Promise<StandInAnswer> }} StandInRoute
  * @typedef {{ path: string, method?: string, mode?: "status" | "hang" | "malformed" | "drop",
- *   status?: number, json?: unknown, times?: number }} FailureRule
+ *   status?: number, json?: unknown, times?: number, query?: Record<string, string> }} FailureRule
+ *   `query`: the rule applies only to requests whose query holds each of these parameters.
  * @typedef {{ method: string, path: string, rawQuery: string, url: string,
  *   headers: import("node:http").IncomingHttpHeaders, body: unknown, rawBody: string, at: number }} LoggedRequest
  */
@@ -103,8 +104,17 @@ export async function startService({ name, port = 0, routes }) {
       timers.add(timer);
     });
 
-  function takeFailure(method, path) {
-    const rule = failures.find((f) => f.path === path && (!f.method || f.method === method));
+  const queryMatches = (rule, query) =>
+    Object.entries(rule.query ?? {}).every(([key, value]) => query.get(key) === String(value));
+  const sameTarget = (a, b) =>
+    a.path === b.path &&
+    a.method === b.method &&
+    JSON.stringify(a.query) === JSON.stringify(b.query);
+
+  function takeFailure(method, path, query) {
+    const rule = failures.find(
+      (f) => f.path === path && (!f.method || f.method === method) && queryMatches(f, query),
+    );
     if (!rule) return null;
     if (rule.times !== undefined && --rule.times <= 0)
       failures = failures.filter((f) => f !== rule);
@@ -122,7 +132,7 @@ export async function startService({ name, port = 0, routes }) {
     },
     /** @param {FailureRule} rule */
     fail(rule) {
-      failures = failures.filter((f) => f.path !== rule.path || f.method !== rule.method);
+      failures = failures.filter((f) => !sameTarget(f, rule));
       failures.push({ mode: "status", ...rule });
     },
     /** Answer `path` normally again. */
@@ -226,7 +236,7 @@ export async function startService({ name, port = 0, routes }) {
     }
 
     if (delayMs > 0) await wait(delayMs);
-    const failure = takeFailure(method, path);
+    const failure = takeFailure(method, path, url.searchParams);
     if (failure?.mode === "hang") return; // the socket stays open until the client gives up
     if (failure?.mode === "drop") return req.socket.destroy();
     if (failure?.mode === "malformed") {

@@ -1,0 +1,69 @@
+import { useState } from "react";
+import { useTranslation } from "react-i18next";
+import { FlatList, Pressable, View } from "react-native";
+
+import { Dialog, DialogContent, DialogDescription, DialogTitle } from "@/ui/dialog";
+import { DashedLine, EmptyList, ListFooter, renderRefreshControl } from "@/ui/header";
+import { Text } from "@/ui/primitives/Text";
+
+import { totalText } from "./asset-row";
+import { LimitOrderAssetItem } from "./LimitOrderAssetItem";
+import { useLimitOrderBalances } from "./queries";
+
+const LIST_HEIGHT = 300;
+const ROW_HEIGHT = 50;
+
+/** The home line with the total held in open orders, and the dialog that lists those assets. */
+export function LimitOrderAssetsModal() {
+  const { t } = useTranslation();
+  const [open, setOpen] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const balances = useLimitOrderBalances();
+  const total = totalText(balances.data?.totalValue);
+  const tokens = balances.data?.tokens ?? [];
+
+  const refresh = () => {
+    setRefreshing(true);
+    balances.refetch().finally(() => setRefreshing(false));
+  };
+
+  return (
+    <>
+      <Pressable testID="limit-order-line" onPress={() => setOpen(true)} className="self-start">
+        <View className="flex-row items-center">
+          <Text className="text-sm text-foreground/40">{`${t("limitOrder.title")}:`}</Text>
+          <Text testID="limit-order-total" className="font-poppins-medium text-sm">
+            {`$${total}`}
+          </Text>
+        </View>
+        <DashedLine key={total} height={1} />
+      </Pressable>
+      <Dialog open={open} onOpenChange={setOpen}>
+        <DialogContent>
+          <DialogTitle>{t("limitOrder.assetModal.title")}</DialogTitle>
+          <Text testID="limit-order-dialog-total" className="font-poppins-bold text-3xl">
+            {`$${total}`}
+          </Text>
+          <DialogDescription>{t("limitOrder.assetModal.description")}</DialogDescription>
+          <View style={{ height: LIST_HEIGHT }}>
+            <FlatList
+              data={tokens}
+              keyExtractor={(item, index) => `${item.tokenAddress}-${index}`}
+              renderItem={({ item }) => (
+                <LimitOrderAssetItem item={item} onPress={() => setOpen(false)} />
+              )}
+              getItemLayout={(_, index) => ({
+                length: ROW_HEIGHT,
+                offset: ROW_HEIGHT * index,
+                index,
+              })}
+              ListEmptyComponent={EmptyList}
+              ListFooterComponent={<ListFooter data={tokens} hasNextPage={false} />}
+              refreshControl={renderRefreshControl({ refreshing, onRefresh: refresh })}
+            />
+          </View>
+        </DialogContent>
+      </Dialog>
+    </>
+  );
+}

@@ -1,0 +1,22 @@
+export * from "./types";
+export {
+  getAllLimitOrders,
+  getLimitOrderBalances,
+  getLimitOrders,
+  limitOrderBalancesTotal,
+  refreshOkxAccountByAddress,
+  sortLimitOrderBalanceTokens,
+  LIMIT_ORDER_PAGE_SIZE,
+  type GetLimitOrdersQuery,
+} from "./okx-api";
+export {
+  useAllLimitOrder,
+  useLimitOrderBalances,
+  useOkxAccountByAddress,
+  allLimitOrderKey,
+  limitOrderBalancesKey,
+  okxAccountKey,
+} from "./queries";
+export { limitOrderHosts } from "./hosts";
+export { LimitOrderAssetItem, type LimitOrderAssetItemProps } from "./LimitOrderAssetItem";
+export { LimitOrderAssetsModal } from "./LimitOrderAssetsModal";

@@ -1,0 +1,251 @@
+import { OKX_SOL_MINT, USDC_MINT, WSOL_MINT } from "@/app-frame/constants";
+
+import {
+  getAllLimitOrders,
+  getLimitOrderBalances,
+  getLimitOrders,
+  limitOrderBalancesTotal,
+  refreshOkxAccountByAddress,
+  sortLimitOrderBalanceTokens,
+} from "./okx-api";
+import { startTestOkx, type OkxStandIn } from "./testing";
+import type { LimitOrderBalanceToken } from "./types";
+
+const ORDERS = "/priapi/v1/dx/trade/limit-order/orders";
+const BALANCES = "/priapi/v2/wallet/common/asset/obtainBalanceList";
+const CREATE_WALLET = "/api/okx/create-wallet";
+
+let standIn: OkxStandIn;
+let alice: string;
+const ALICE_ID = "okx-account-alice";
+
+beforeAll(async () => {
+  standIn = await startTestOkx();
+  alice = Object.entries(standIn.state.accountIds).find(([, id]) => id === ALICE_ID)![0];
+});
+afterAll(() => standIn.close());
+beforeEach(() => standIn.reset());
+
+const pagesAsked = () =>
+  standIn.okx.sent(ORDERS).map((r) => new URLSearchParams(r.rawQuery).get("pageNum"));
+
+describe("refreshOkxAccountByAddress", () => {
+  it("posts the address as JSON to the frame backend and yields the account id", async () => {
+    await expect(refreshOkxAccountByAddress(alice)).resolves.toBe(ALICE_ID);
+    const [sent] = standIn.frameBackend.sent();
+    expect(sent).toMatchObject({ method: "POST", path: CREATE_WALLET });
+    expect(sent.rawBody).toBe(JSON.stringify({ walletAddress: alice }));
+    expect(sent.headers["content-type"]).toBe("application/json");
+  });
+
+  it.each([
+    [
+      "a body with error",
+      { status: 200, json: { error: "X", message: "Wallet service down" } },
+      "Wallet service down",
+    ],
+    ["an error status", { status: 500, json: { message: "boom" } }, "Server error"],
+    [
+      "an answer without an id",
+      { status: 200, json: { accountId: "" } },
+      "Invalid server response",
+    ],
+  ])("fails on %s", async (_, answer, message) => {
+    standIn.frameBackend.fail({ path: CREATE_WALLET, ...answer });
+    await expect(refreshOkxAccountByAddress(alice)).rejects.toThrow(message);
+  });
+
+  it("refuses a text that is no address before sending anything", async () => {
+    await expect(refreshOkxAccountByAddress('x","walletAddress":"y')).rejects.toThrow(
+      "Invalid address",
+    );
+    expect(standIn.frameBackend.sent()).toHaveLength(0);
+  });
+});
+
+describe("getLimitOrders", () => {
+  it("sends pageNum, pageSize, accountId, statusType and a fresh t, in this order", async () => {
+    const before = Date.now();
+    const page = await getLimitOrders({ accountId: ALICE_ID });
+    const [sent] = standIn.okx.sent(ORDERS);
+    expect(sent.rawQuery).toMatch(
+      new RegExp(`^pageNum=1&pageSize=30&accountId=${ALICE_ID}&statusType=2&t=\\d+$`),
+    );
+    const t = Number(new URLSearchParams(sent.rawQuery).get("t"));
+    expect(t).toBeGreaterThanOrEqual(before);
+    expect(t).toBeLessThanOrEqual(Date.now());
+    expect(page?.dataList).toHaveLength(30);
+    expect(page?.maxPageNum).toBe(3);
+  });
+
+  it.each([
+    [
+      "a code other than 0",
+      { status: 200, json: { code: 51000, data: null, error_message: "no" } },
+    ],
+    ["an error status", { status: 502 }],
+    ["a cut-off body", { mode: "malformed" as const }],
+    ["a dropped connection", { mode: "drop" as const }],
+    ["a dataList that is no list", { status: 200, json: { code: 0, data: { dataList: "x" } } }],
+  ])("yields null on %s, never throwing", async (_, rule) => {
+    standIn.okx.fail({ path: ORDERS, ...rule });
+    await expect(getLimitOrders({ accountId: ALICE_ID })).resolves.toBeNull();
+  });
+});
+
+describe("getAllLimitOrders", () => {
+  it("reads pages 1, 2 and 3 one after another and keeps the service's order", async () => {
+    standIn.okx.setDelay(40);
+    const orders = await getAllLimitOrders(ALICE_ID);
+    expect(pagesAsked()).toEqual(["1", "2", "3"]);
+    const at = standIn.okx.sent(ORDERS).map((r) => r.at);
+    // Each page is asked for only after the previous answer, which the stand-in held for 40 ms.
+    expect(at[1] - at[0]).toBeGreaterThanOrEqual(35);
+    expect(at[2] - at[1]).toBeGreaterThanOrEqual(35);
+    expect(orders.map((o) => o.orderId)).toEqual(
+      standIn.state.orders[ALICE_ID].map((o) => (o as { orderId: string }).orderId),
+    );
+    expect(orders).toHaveLength(62);
+  });
+
+  it("keeps the orders read before a failing page and asks for no further page", async () => {
+    standIn.okx.fail({ path: ORDERS, query: { pageNum: "2" }, status: 500 });
+    const orders = await getAllLimitOrders(ALICE_ID);
+    expect(orders.map((o) => o.orderId)).toEqual(
+      standIn.state.orders[ALICE_ID].slice(0, 30).map((o) => (o as { orderId: string }).orderId),
+    );
+    expect(pagesAsked()).toEqual(["1", "2"]);
+  });
+
+  it("yields an empty list when page 1 fails", async () => {
+    standIn.okx.fail({ path: ORDERS, status: 200, json: { code: 1, error_message: "busy" } });
+    await expect(getAllLimitOrders(ALICE_ID)).resolves.toEqual([]);
+  });
+
+  it("stops after a page without maxPageNum", async () => {
+    const only = standIn.state.orders[ALICE_ID].slice(0, 2);
+    standIn.okx.fail({
+      path: ORDERS,
+      query: { pageNum: "1" },
+      status: 200,
+      json: { code: 0, data: { dataList: only } },
+    });
+    await expect(getAllLimitOrders(ALICE_ID)).resolves.toEqual(only);
+    expect(pagesAsked()).toEqual(["1"]);
+  });
+
+  it("takes a page without dataList as no orders and follows the latest maxPageNum", async () => {
+    standIn.okx.fail({
+      path: ORDERS,
+      query: { pageNum: "1" },
+      status: 200,
+      json: { code: 0, data: { maxPageNum: 2 } },
+    });
+    const orders = await getAllLimitOrders(ALICE_ID);
+    expect(orders.map((o) => o.orderId)).toEqual(
+      standIn.state.orders[ALICE_ID].slice(30).map((o) => (o as { orderId: string }).orderId),
+    );
+    expect(pagesAsked()).toEqual(["1", "2", "3"]);
+  });
+
+  it("asks nothing for an empty account id", async () => {
+    await expect(getAllLimitOrders("")).resolves.toEqual([]);
+    expect(standIn.okx.sent()).toHaveLength(0);
+  });
+});
+
+const asset = (
+  symbol: string,
+  tokenAddress: string,
+  price?: number | string,
+  coinAmount?: number | string,
+): LimitOrderBalanceToken => ({
+  symbol,
+  tokenAddress,
+  imageUrl: "",
+  priceChangePercent24h: 0,
+  ...(price === undefined ? {} : { price }),
+  ...(coinAmount === undefined ? {} : { coinAmount }),
+});
+const A = "37pHTUG2xMrog4KGuMX9agsFTJdNBMWFeEAFcWHQq8hQ";
+const B = "9xQeWvG816bUx9EPjHmaT23yvVM2ZWbrrpZb9PusVFin";
+
+describe("sorting and the total", () => {
+  it.each([
+    [
+      "base tokens first, each group by price",
+      [asset("USDC", USDC_MINT, 1), asset("A", A, 0.5), asset("WSOL", WSOL_MINT, 150)],
+      ["WSOL", "USDC", "A"],
+    ],
+    [
+      "native SOL is a base token; prices as text compare as numbers",
+      [asset("B", B, "10"), asset("A", A, "9.5"), asset("SOL", OKX_SOL_MINT, "2")],
+      ["SOL", "B", "A"],
+    ],
+    [
+      "an unpriced token goes last in its group",
+      [asset("X", A), asset("B", B, "0.0001"), asset("U", USDC_MINT), asset("S", WSOL_MINT, 1)],
+      ["S", "U", "B", "X"],
+    ],
+    [
+      "an empty address is no base token",
+      [asset("E", "", 5), asset("U", USDC_MINT, 1)],
+      ["U", "E"],
+    ],
+  ])("%s", (_, tokens, symbols) => {
+    expect(sortLimitOrderBalanceTokens(tokens).map((t) => t.symbol)).toEqual(symbols);
+  });
+
+  it.each([
+    ["amount times price summed", [asset("A", A, "2", "3"), asset("B", B, 0.5, 4)], 8],
+    [
+      "an absent amount or price adds 0",
+      [asset("A", A, "2"), asset("B", B, undefined, 4), asset("C", B, 1, 1)],
+      1,
+    ],
+    ["an unreadable figure adds 0", [asset("A", A, "n/a", "3"), asset("B", B, 1, "2")], 2],
+    ["no asset", [], 0],
+  ])("total: %s", (_, tokens, total) => {
+    expect(limitOrderBalancesTotal(tokens)).toBe(total);
+  });
+});
+
+describe("getLimitOrderBalances", () => {
+  it("posts the account id and yields the assets sorted with their total", async () => {
+    const before = Date.now();
+    const { tokens, totalValue } = await getLimitOrderBalances(ALICE_ID);
+    const [sent] = standIn.okx.sent(BALANCES);
+    expect(sent.method).toBe("POST");
+    expect(Number(/^t=(\d+)$/.exec(sent.rawQuery)?.[1])).toBeGreaterThanOrEqual(before);
+    expect(sent.rawBody).toBe(JSON.stringify({ accountId: ALICE_ID, userUniqueId: "" }));
+    expect(sent.headers["content-type"]).toBe("application/json");
+    expect(tokens.map((t) => t.symbol)).toEqual(["SOL", "USDC", "ORBIT", "LUMA", "NOVA"]);
+    // 0.8 SOL x 150 + 120.5 USDC x 1 + 4 ORBIT x 2.35; LUMA has no amount, NOVA no price.
+    expect(totalValue).toBeCloseTo(249.9, 10);
+  });
+
+  it("yields no assets and a total of 0 for an empty account", async () => {
+    await expect(getLimitOrderBalances("okx-account-carol")).resolves.toEqual({
+      tokens: [],
+      totalValue: 0,
+    });
+  });
+
+  it.each([
+    [
+      "fails with error_message on a code other than 0",
+      "okx-unknown",
+      undefined,
+      "Account does not exist",
+    ],
+    [
+      "fails on a token list that is no list",
+      ALICE_ID,
+      { code: 0, data: { tokens: {} } },
+      "Invalid server response",
+    ],
+  ])("%s", async (_, id, json, message) => {
+    if (json) standIn.okx.fail({ path: BALANCES, status: 200, json });
+    await expect(getLimitOrderBalances(id)).rejects.toThrow(message);
+  });
+});

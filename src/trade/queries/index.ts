@@ -1,0 +1,38 @@
+export {
+  useTradingVolumeByAddress,
+  useUserReferralInfo,
+  useUserReferralUsedInfo,
+  useUserConfig,
+  useReferralConfig,
+  useRegisterUserReferralInfo,
+  useSubmitInviteCode,
+  NO_ACTIVE_WALLET_TEXT,
+} from "./user";
+export {
+  useAllOkxLimitTxsTokensAddress,
+  fetchOpenOrderMints,
+  okxLimitTxsKey,
+  OKX_LIMIT_TXS_PAGE_SIZE,
+} from "./open-orders";
+export {
+  useClosableTokens,
+  buildClosableTokens,
+  closableTokensKey,
+  rentOf,
+  UNKNOWN_OPEN_ORDERS,
+  type ClosableTokens,
+} from "./closable-tokens";
+export {
+  useKolviTokensByAddresses,
+  useTrendingTokens,
+  useNewestTokens,
+  useStockTokens,
+  useFavoriteTokens,
+  kolviTokensKey,
+  favoriteTokensKey,
+  stockMintListText,
+  NO_FAVORITE_TOKENS_TEXT,
+  type ListQueryOptions,
+  type PersistableListQueryOptions,
+} from "./tokens";
+export { useWithdrawReferralRewards, signNonce, type WithdrawOutcome } from "./withdraw";

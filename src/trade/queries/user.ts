@@ -1,0 +1,54 @@
+import { useMutation, useQuery } from "@tanstack/react-query";
+
+import {
+  getReferralConfig,
+  getTradingVolumeByAddress,
+  getUserConfig,
+  getUserReferralInfo,
+  getUserReferralUsedInfo,
+  registerUserReferralInfo,
+  submitInviteCode,
+} from "@/app-frame/api/endpoints";
+import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
+
+export const NO_ACTIVE_WALLET_TEXT = "no active wallet";
+
+/** A query of the active address's own data: keyed by it, and run only while there is one. */
+function useAddressQuery<T>(name: string, fetch: (address: string) => Promise<T>) {
+  const address = useActiveWalletAccountSolanaAddress();
+  return useQuery({
+    queryKey: [name, address],
+    queryFn: () => fetch(address!),
+    enabled: !!address,
+  });
+}
+
+export const useTradingVolumeByAddress = () =>
+  useAddressQuery("getTradingVolumeByAddress", getTradingVolumeByAddress);
+export const useUserReferralInfo = () =>
+  useAddressQuery("getUserReferralInfo", getUserReferralInfo);
+export const useUserReferralUsedInfo = () =>
+  useAddressQuery("getUserReferralUsedInfo", getUserReferralUsedInfo);
+export const useUserConfig = () => useAddressQuery("getUserConfig", getUserConfig);
+
+export function useReferralConfig() {
+  return useQuery({ queryKey: ["getReferralConfig"], queryFn: getReferralConfig });
+}
+
+/** Registers the active address in the referral programme, with a code when one is given. */
+export function useRegisterUserReferralInfo() {
+  const address = useActiveWalletAccountSolanaAddress();
+  return useMutation<unknown, Error, { referralCode?: string } | void>({
+    mutationFn: async (variables) => {
+      if (!address) throw new Error(NO_ACTIVE_WALLET_TEXT);
+      return registerUserReferralInfo(address, variables ? variables.referralCode : undefined);
+    },
+  });
+}
+
+export function useSubmitInviteCode() {
+  return useMutation({
+    mutationFn: ({ address, referralCode }: { address: string; referralCode: string }) =>
+      submitInviteCode(address, referralCode),
+  });
+}

@@ -1,0 +1,144 @@
+import { ed25519 } from "@noble/curves/ed25519.js";
+import { base58 } from "@scure/base";
+import { act, renderHook } from "@testing-library/react-native";
+import type { ReactNode } from "react";
+
+import "@/app-frame/i18n";
+import { APIProvider, queryClient } from "@/app-frame/query";
+import { startTestProductApi, type ProductApiStandIn } from "@/app-frame/testing/product-api";
+import { ToastMessage } from "@/ui/toast/toast-message";
+import {
+  encryptFor,
+  PASSWORD,
+  privateKeyWallet,
+  resetWalletState,
+} from "@/wallet/testing/fixtures";
+import { guardConsoleAgainstSecrets } from "@/wallet/testing/secret-console-guard";
+import { useWallet } from "@/wallet/store/useWallet";
+import { useUnlockStore } from "@/wallet/unlock/useUnlockStore";
+
+import { createFixture } from "../../../tools/stand-ins/fixture.mjs";
+import { useWithdrawReferralRewards } from "./withdraw";
+
+guardConsoleAgainstSecrets([
+  PASSWORD,
+  ...Object.values(createFixture().accounts).map((a) => a.secretKey),
+]);
+
+const NONCE = "/api/auth/nonce";
+const LOGIN = "/api/auth/login";
+const WITHDRAW = "/api/withdrawals/withdraw";
+
+let standIn: ProductApiStandIn;
+let alice: { address: string; secretKey: string };
+
+beforeAll(async () => {
+  standIn = await startTestProductApi();
+  alice = standIn.state.fixture.accounts.alice;
+});
+afterAll(() => standIn.close());
+
+beforeEach(async () => {
+  standIn.reset();
+  const wallet = privateKeyWallet(
+    "alice",
+    { address: alice.address, privateKey: alice.secretKey },
+    await encryptFor(alice.secretKey, { PASSWORD }),
+  );
+  useWallet.setState({
+    walletList: [wallet],
+    activeWalletId: { id: "alice", type: "private_key" },
+  });
+  useUnlockStore.getState().setUnlockMethod("PASSWORD");
+  await useUnlockStore.getState().unlock(PASSWORD);
+  jest.spyOn(ToastMessage, "success").mockImplementation(() => undefined);
+  jest.spyOn(ToastMessage, "error").mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  queryClient.clear();
+  resetWalletState();
+});
+
+const wrapper = ({ children }: { children: ReactNode }) => <APIProvider>{children}</APIProvider>;
+
+async function withdraw() {
+  const { result } = renderHook(() => useWithdrawReferralRewards(), { wrapper });
+  await act(async () => {
+    await result.current.mutateAsync().catch(() => undefined);
+  });
+}
+
+const toasts = () => [
+  ...jest.mocked(ToastMessage.success).mock.calls.map(([text]) => ["success", text]),
+  ...jest.mocked(ToastMessage.error).mock.calls.map(([text]) => ["error", text]),
+];
+const paths = () => standIn.main.sent().map((r) => `${r.method} ${r.path}`);
+
+describe("withdrawing referral rewards", () => {
+  it("signs the nonce with the account's key, logs in and withdraws with the bearer token", async () => {
+    await withdraw();
+    expect(paths()).toEqual([`GET ${NONCE}`, `POST ${LOGIN}`, `POST ${WITHDRAW}`]);
+    const [, login, request] = standIn.main.sent();
+    const { walletAddress, signature, nonce } = login.body as Record<string, string>;
+    expect(walletAddress).toBe(alice.address);
+    // The stand-in's nonce message, signed as UTF-8 bytes.
+    const message = new TextEncoder().encode(`Sign in to Kolvi\nNonce: ${nonce}`);
+    expect(base58.decode(signature)).toHaveLength(64);
+    expect(ed25519.verify(base58.decode(signature), message, base58.decode(alice.address))).toBe(
+      true,
+    );
+    expect(request.headers.authorization).toMatch(/^Bearer [0-9a-f]{48}$/);
+    expect(standIn.state.withdrawals).toEqual([alice.address]);
+    expect(toasts()).toEqual([["success", "Withdraw request submitted"]]);
+  });
+
+  it("a login answer without a token says so and sends no withdrawal", async () => {
+    standIn.main.fail({ path: LOGIN, status: 200, json: { code: 0, data: { user: "x" } } });
+    await withdraw();
+    expect(paths()).toEqual([`GET ${NONCE}`, `POST ${LOGIN}`]);
+    expect(toasts()).toEqual([["error", "Failed to get token"]]);
+  });
+
+  it("a withdrawal answered with success false reports the failure", async () => {
+    standIn.main.fail({ path: WITHDRAW, status: 200, json: { code: 0, data: { success: false } } });
+    await withdraw();
+    expect(paths()).toEqual([`GET ${NONCE}`, `POST ${LOGIN}`, `POST ${WITHDRAW}`]);
+    expect(toasts()).toEqual([["error", "Failed to submit withdraw request"]]);
+  });
+
+  it.each([
+    ["the nonce fails", NONCE, [`GET ${NONCE}`]],
+    ["the login is refused", LOGIN, [`GET ${NONCE}`, `POST ${LOGIN}`]],
+    ["the withdrawal fails", WITHDRAW, [`GET ${NONCE}`, `POST ${LOGIN}`, `POST ${WITHDRAW}`]],
+  ])("when %s, only the failure toast shows", async (_, path, sent) => {
+    standIn.main.fail({ path, status: 500 });
+    await withdraw();
+    expect(paths()).toEqual(sent);
+    expect(toasts()).toEqual([["error", "Failed to submit withdraw request"]]);
+  });
+
+  it("a signature by another key is refused by the login and reported", async () => {
+    const other = standIn.state.fixture.accounts.bob;
+    const wallet = privateKeyWallet(
+      "mixed",
+      { address: alice.address, privateKey: other.secretKey },
+      await encryptFor(other.secretKey, { PASSWORD }),
+    );
+    useWallet.setState({
+      walletList: [wallet],
+      activeWalletId: { id: "mixed", type: "private_key" },
+    });
+    await withdraw();
+    expect(paths()).toEqual([`GET ${NONCE}`, `POST ${LOGIN}`]);
+    expect(standIn.state.withdrawals).toEqual([]);
+    expect(toasts()).toEqual([["error", "Failed to submit withdraw request"]]);
+  });
+
+  it("without an active wallet asks nothing and reports the failure", async () => {
+    useWallet.setState({ walletList: [], activeWalletId: null });
+    await withdraw();
+    expect(paths()).toEqual([]);
+    expect(toasts()).toEqual([["error", "Failed to submit withdraw request"]]);
+  });
+});

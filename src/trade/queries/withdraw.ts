@@ -1,0 +1,58 @@
+import { useMutation } from "@tanstack/react-query";
+import { base58 } from "@scure/base";
+
+import { authLogin, getReferralNonce, submitWithdrawRequest } from "@/app-frame/api/endpoints";
+import { i18n } from "@/app-frame/i18n/engine";
+import { bufferToHex, hexToBuffer } from "@/app-frame/utils/hex";
+import { ToastMessage } from "@/ui/toast/toast-message";
+import type { HexSignature } from "@/wallet/signing/sign-message";
+import { useSignMessage } from "@/wallet/signing/useSignMessage";
+import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
+
+import { NO_ACTIVE_WALLET_TEXT } from "./user";
+
+const ED25519_SIGNATURE_BYTES = 64;
+
+export type SignHex = (variables: { message: string }) => Promise<HexSignature>;
+
+/** A fresh login nonce signed with the active account: base58 of the 64 signature bytes. */
+export async function signNonce(sign: SignHex): Promise<{ nonce: string; signature: string }> {
+  const { message, nonce } = await getReferralNonce();
+  const hex = await sign({ message: bufferToHex(new TextEncoder().encode(message)) });
+  const bytes = hexToBuffer(hex);
+  if (bytes.length !== ED25519_SIGNATURE_BYTES) throw new Error("Invalid signature");
+  return { nonce, signature: base58.encode(bytes) };
+}
+
+export type WithdrawOutcome = "submitted" | "refused" | "no-token";
+
+/** Signs in with a signed nonce and asks for the withdrawal with the session token. */
+export async function withdrawReferralRewards(
+  address: string | undefined,
+  sign: SignHex,
+): Promise<WithdrawOutcome> {
+  if (!address) throw new Error(NO_ACTIVE_WALLET_TEXT);
+  const { nonce, signature } = await signNonce(sign);
+  const { token } = await authLogin(address, signature, nonce);
+  if (!token) return "no-token";
+  const result = await submitWithdrawRequest(token);
+  return result?.success === true ? "submitted" : "refused";
+}
+
+const TOAST_OF: Record<WithdrawOutcome, () => void> = {
+  submitted: () => ToastMessage.success(i18n.t("referral.withdrawSubmitted")),
+  refused: () => ToastMessage.error(i18n.t("referral.withdrawFailed")),
+  "no-token": () => ToastMessage.error(i18n.t("referral.getTokenFailed")),
+};
+
+/** Withdraws the referral rewards of the active account; the outcome is told in a toast. */
+export function useWithdrawReferralRewards() {
+  const address = useActiveWalletAccountSolanaAddress();
+  const signer = useSignMessage();
+  return useMutation<void, Error, void>({
+    mutationFn: async () => {
+      TOAST_OF[await withdrawReferralRewards(address, signer.mutateAsync)]();
+    },
+    onError: () => ToastMessage.error(i18n.t("referral.withdrawFailed")),
+  });
+}
