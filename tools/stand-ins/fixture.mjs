@@ -1,4 +1,4 @@
-// A small, consistent world for the stand-ins: three accounts with real key pairs, a token catalogue
+// A small, consistent world for the stand-ins: four accounts with real key pairs, a token catalogue
 // with prices, holdings whose totals add up, trending and newest lists, closable token accounts and
 // open limit orders. Keys are derived from fixed seeds, so every run sees the same addresses.
 import { Buffer } from "node:buffer";
@@ -74,6 +74,7 @@ export function createFixture({ logoBase = "" } = {}) {
     alice: { name: "alice", ...fixtureKeypair("alice") },
     bob: { name: "bob", ...fixtureKeypair("bob") },
     carol: { name: "carol", ...fixtureKeypair("carol") },
+    dave: { name: "dave", ...fixtureKeypair("dave") },
   };
 
   const holding = (t, balance, isLowLiquidity = false) => ({
@@ -171,6 +172,7 @@ export function createFixture({ logoBase = "" } = {}) {
   const referral = {
     [accounts.alice.address]: referralInfo("ALICE1", "", 0.25),
     [accounts.bob.address]: referralInfo("BOB777", "ALICE1", 0),
+    [accounts.dave.address]: referralInfo("ABCD1234", "", 0),
   };
 
   const day = (n) => `2025-01-${String(n).padStart(2, "0")}`;
@@ -233,8 +235,12 @@ export function createFixture({ logoBase = "" } = {}) {
     trending,
     newest,
     referral,
-    referralCodes: { ALICE1: accounts.alice.address, BOB777: accounts.bob.address },
-    registered: [accounts.alice.address, accounts.bob.address],
+    referralCodes: {
+      ALICE1: accounts.alice.address,
+      BOB777: accounts.bob.address,
+      ABCD1234: accounts.dave.address,
+    },
+    registered: [accounts.alice.address, accounts.bob.address, accounts.dave.address],
     usedReferrer: [accounts.bob.address],
     tradingVolume,
     history,
