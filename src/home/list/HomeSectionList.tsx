@@ -1,6 +1,6 @@
 import { FlashList } from "@shopify/flash-list";
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from "react";
-import { View } from "react-native";
+import { ActivityIndicator, View } from "react-native";
 
 import { useClosableTokens } from "@/trade/queries";
 import { useLimitOrderBalances } from "@/trade/limit-orders";
@@ -14,6 +14,7 @@ import { LowLiquiditySeparator } from "./LowLiquiditySeparator";
 import { TabsHeader } from "./TabsHeader";
 import { INITIAL_TABS_SORTING, type HomeTab, type TabsSorting } from "./tabs";
 import { useHomeLists } from "./use-home-lists";
+import { SHOWS_OWN_SPINNER, useWebPull } from "./web-pull";
 
 type Row = KeyedItem | { key: "section-header"; item: { type: "sectionHeader" } };
 
@@ -46,10 +47,13 @@ export function HomeSectionList({ header }: HomeSectionListProps) {
   }, [tab]);
 
   const onRefresh = useCallback(() => {
+    if (refreshing) return;
     setRefreshing(true);
     limitOrders.refetch();
     Promise.allSettled([refetch?.(), closable.refetch()]).finally(() => setRefreshing(false));
-  }, [refetch, closable, limitOrders]);
+  }, [refreshing, refetch, closable, limitOrders]);
+  const frame = useRef<View>(null);
+  useWebPull(frame, onRefresh);
 
   const rows = useMemo<Row[]>(() => [SECTION_HEADER, ...keyItems(tab, items)], [tab, items]);
 
@@ -86,27 +90,34 @@ export function HomeSectionList({ header }: HomeSectionListProps) {
   );
 
   return (
-    <FlashList
-      testID="home-section-list"
-      data={rows}
-      keyExtractor={(row) => row.key}
-      getItemType={(row) => (row.item.type === "skeleton" ? `skeleton-${tab}` : row.item.type)}
-      renderItem={renderItem}
-      extraData={renderItem}
-      stickyHeaderIndices={STICKY}
-      ListHeaderComponent={header}
-      ListFooterComponent={
-        <ListFooter
-          data={recordCount > 0 ? rows : []}
-          hasNextPage={false}
-          isFetchingNextPage={false}
-        />
-      }
-      refreshControl={renderRefreshControl({ refreshing, onRefresh })}
-      showsVerticalScrollIndicator={false}
-      overScrollMode="never"
-      bounces={false}
-      className="flex-1"
-    />
+    <View ref={frame} className="flex-1">
+      {SHOWS_OWN_SPINNER && refreshing ? (
+        <View testID="home-refreshing" className="absolute left-0 right-0 top-2 z-10 items-center">
+          <ActivityIndicator color="#658BFF" />
+        </View>
+      ) : null}
+      <FlashList
+        testID="home-section-list"
+        data={rows}
+        keyExtractor={(row) => row.key}
+        getItemType={(row) => (row.item.type === "skeleton" ? `skeleton-${tab}` : row.item.type)}
+        renderItem={renderItem}
+        extraData={renderItem}
+        stickyHeaderIndices={STICKY}
+        ListHeaderComponent={header}
+        ListFooterComponent={
+          <ListFooter
+            data={recordCount > 0 ? rows : []}
+            hasNextPage={false}
+            isFetchingNextPage={false}
+          />
+        }
+        refreshControl={renderRefreshControl({ refreshing, onRefresh })}
+        showsVerticalScrollIndicator={false}
+        overScrollMode="never"
+        bounces={false}
+        className="flex-1"
+      />
+    </View>
   );
 }
