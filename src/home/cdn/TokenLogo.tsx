@@ -36,14 +36,18 @@ export function TokenLogo({ logoUrl, symbol, size = 32, className }: TokenLogoPr
     );
   }
   return (
-    <Image
-      testID="token-logo"
-      source={{ uri }}
-      className={cn("bg-secondary", className)}
-      style={shape}
-      contentFit="cover"
-      onError={() => setFailed(uri)}
-      accessibilityIgnoresInvertColors
-    />
+    <View className={cn("overflow-hidden bg-secondary", className)} style={shape}>
+      <Image
+        testID="token-logo"
+        source={{ uri }}
+        style={FILL}
+        contentFit="cover"
+        placeholder={null}
+        onError={() => setFailed(uri)}
+        accessibilityIgnoresInvertColors
+      />
+    </View>
   );
 }
+
+const FILL = { width: "100%", height: "100%" } as const;
