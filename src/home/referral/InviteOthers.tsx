@@ -8,10 +8,11 @@ import {
   useUserReferralInfo,
   useWithdrawReferralRewards,
 } from "@/trade/queries";
-import { Button, Text } from "@/ui";
+import { Button, Text, cn } from "@/ui";
 import { useModalStore } from "@/ui/modal-store/use-modal-store";
 
 import { AmountCard } from "./AmountCard";
+import { brandLabel } from "./brand-label";
 import { QrCodeIcon } from "./icons";
 import { formatReferralRate, shortReferralLink } from "./referral-format";
 import { ReferralQrcodeModal } from "./ReferralQrcodeModal";
@@ -125,7 +126,7 @@ export function InviteOthers() {
             openPoster({ referralCode: data.referralCode, referralLink: data.referralLink })
           }
         >
-          <Text>{t("referral.myPoster")}</Text>
+          <Text className={brandLabel()}>{t("referral.myPoster")}</Text>
         </Button>
         <Pressable
           testID="referral-qr-button"
@@ -153,7 +154,7 @@ export function InviteOthers() {
               loading={withdraw.isPending}
               onPress={onWithdraw}
             >
-              <Text className="text-xs">
+              <Text className={cn("text-xs", brandLabel(cards.withdrawButton === "disabled"))}>
                 {withdraw.isPending ? t("referral.withdrawing") : t("referral.withdraw")}
               </Text>
             </Button>

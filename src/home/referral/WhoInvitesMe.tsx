@@ -8,6 +8,7 @@ import { useSubmitInviteCode, useUserReferralInfo } from "@/trade/queries";
 import { Button, ControlledInput, Text, ToastMessage } from "@/ui";
 import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 
+import { brandLabel } from "./brand-label";
 import { inviteCodeFormSchema, type InviteCodeForm } from "./invite-code-form";
 
 function InviteCodeEntry() {
@@ -19,6 +20,8 @@ function InviteCodeEntry() {
     defaultValues: { inviteCode: "" },
   });
   const typed = useWatch({ control, name: "inviteCode" }) ?? "";
+
+  const submitDisabled = typed.trim() === "" || submit.isPending;
 
   const onSubmit = handleSubmit(async ({ inviteCode }) => {
     const referralCode = inviteCode.trim();
@@ -47,11 +50,11 @@ function InviteCodeEntry() {
       <Button
         testID="referral-invite-code-submit"
         className="h-12"
-        disabled={typed.trim() === "" || submit.isPending}
+        disabled={submitDisabled}
         loading={submit.isPending}
         onPress={() => void onSubmit()}
       >
-        <Text>{t("common.submit")}</Text>
+        <Text className={brandLabel(submitDisabled)}>{t("common.submit")}</Text>
       </Button>
     </View>
   );
