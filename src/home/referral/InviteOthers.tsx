@@ -3,11 +3,7 @@ import { useTranslation } from "react-i18next";
 import { Pressable, ScrollView, View } from "react-native";
 
 import { CopyIcon, copyText } from "@/home/copy";
-import {
-  useReferralConfig,
-  useUserReferralInfo,
-  useWithdrawReferralRewards,
-} from "@/trade/queries";
+import { useReferralConfig, useWithdrawReferralRewards } from "@/trade/queries";
 import { Button, Text, cn } from "@/ui";
 import { useModalStore } from "@/ui/modal-store/use-modal-store";
 
@@ -17,6 +13,7 @@ import { QrCodeIcon } from "./icons";
 import { formatReferralRate, shortReferralLink } from "./referral-format";
 import { ReferralQrcodeModal } from "./ReferralQrcodeModal";
 import "./types";
+import { useShownReferralInfo } from "./use-shown-referral-info";
 import { inviteCards } from "./visibility";
 
 function InfoRow({ label, children }: { label: string; children: ReactNode }) {
@@ -64,7 +61,7 @@ function Tile({ label, value, testID }: { label: string; value: unknown; testID:
 /** The user's own side of the programme: rate, code and link, poster, rewards and invitees. */
 export function InviteOthers() {
   const { t } = useTranslation();
-  const info = useUserReferralInfo();
+  const info = useShownReferralInfo();
   const config = useReferralConfig();
   const withdraw = useWithdrawReferralRewards();
   const openPoster = useModalStore.use.referralModal().open;

@@ -4,11 +4,12 @@ import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
 import { i18n } from "@/app-frame/i18n";
-import { useSubmitInviteCode, useUserReferralInfo } from "@/trade/queries";
+import { useSubmitInviteCode } from "@/trade/queries";
 import { Button, ControlledInput, Text, ToastMessage } from "@/ui";
 import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 
 import { brandLabel } from "./brand-label";
+import { useShownReferralInfo } from "./use-shown-referral-info";
 import { inviteCodeFormSchema, type InviteCodeForm } from "./invite-code-form";
 
 function InviteCodeEntry() {
@@ -63,7 +64,7 @@ function InviteCodeEntry() {
 /** The code of whoever invited this user, or the one-time form to enter it. */
 export function WhoInvitesMe() {
   const { t } = useTranslation();
-  const { data } = useUserReferralInfo();
+  const { data } = useShownReferralInfo();
   if (!data) return null;
   const code = data.userReferralCode;
   return (
