@@ -71,13 +71,17 @@ export async function startOkx({
   };
 }
 
-/** @param {{ ports?: Partial<typeof PORTS> }} [options] */
-export async function startStandIns({ ports = {} } = {}) {
+/**
+ * @param {{ ports?: Partial<typeof PORTS>,
+ *   closableTokens?: import("./product-api.mjs").ClosableTokensAnswer }} [options]
+ */
+export async function startStandIns({ ports = {}, closableTokens } = {}) {
   const at = { ...PORTS, ...ports };
   const productApi = await startProductApi({
     mainPort: at.apiMain,
     speedPort: at.apiSpeed,
     logoBase: `http://127.0.0.1:${at.frame}`,
+    closableTokens,
   });
   const okx = await startOkx({
     okxPort: at.okx,
@@ -94,8 +98,8 @@ export async function startStandIns({ ports = {} } = {}) {
   return {
     handles,
     productApi,
-    okx,
     website,
+    okx,
     imageProxy,
     async close() {
       await Promise.all(handles.map((h) => h.close()));

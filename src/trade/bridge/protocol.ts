@@ -107,7 +107,7 @@ export interface RealtimePricePayload {
 }
 
 export interface NetworkDescriptor {
-  assets: unknown[];
+  assets: readonly unknown[];
   basePath: string;
   blockExplorerAddr: string;
   blockExplorerTX: string;
@@ -124,7 +124,7 @@ export interface NetworkDescriptor {
   name_long: string;
   node: string;
   provider: string;
-  signer: string[];
+  signer: readonly string[];
 }
 
 /** The network event adds the chosen API host. */
@@ -136,7 +136,7 @@ export const SOLANA_HOME_PAGE = HOSTS.solanaHomePage;
 
 // Field order is part of the page contract: pages compare the JSON text.
 export const DEFAULT_NETWORK: Readonly<NetworkDescriptor> = Object.freeze({
-  assets: [],
+  assets: Object.freeze([]),
   basePath: "m/44'/501'",
   blockExplorerAddr: `${HOSTS.explorer}/account/[[address]]`,
   blockExplorerTX: `${HOSTS.explorer}/tx/[[txHash]]`,
@@ -153,7 +153,7 @@ export const DEFAULT_NETWORK: Readonly<NetworkDescriptor> = Object.freeze({
   name_long: "Solana",
   node: CHAIN_SOLANA_MAINNET.rpcUrl,
   provider: "solana",
-  signer: ["ed25519-sol"],
+  signer: Object.freeze(["ed25519-sol"]),
 });
 
 /** The network event for a chosen API host. */
