@@ -10,6 +10,8 @@ const SETTING_KEYS = [
   "PACKAGE",
   "REFERRAL_WEBSITE",
   "WEBVIEW_FRAME_BASE_URL",
+  "STAGING_FRAME_ORIGIN",
+  "SOLANA_HOME_PAGE",
   "API_HOST_PROD_MAIN",
   "API_HOST_STAGING_MAIN",
   "API_HOST_SPEED",
@@ -68,6 +70,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: "automatic",
   android: {
     package: process.env.PACKAGE ?? "app.kolvi.wallet",
+    // The wallet list is encrypted, but it must still never leave the phone in a backup.
+    allowBackup: false,
   },
   web: { bundler: "metro", output: "single" },
   plugins: [

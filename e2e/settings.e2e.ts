@@ -94,6 +94,8 @@ test.describe("settings", () => {
   test("changing the password: a wrong current one is refused; then only the new one opens every wallet", async ({
     page,
   }) => {
+    // Seven runs of the 600 000-round key derivation take most of the default 30 s on their own.
+    test.slow();
     const account0 = solanaAccountFromPhrase(BIP39_REFERENCE_PHRASE);
     const other = randomSolanaAccount();
     await restoreWithPassword(page, BIP39_REFERENCE_PHRASE);

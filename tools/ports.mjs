@@ -10,6 +10,7 @@ export const PORTS = {
   okx: base + 4,
   market: base + 5,
   rpc: base + 6,
+  website: base + 7,
   frameBackend: base + 8,
 };
 
@@ -32,8 +33,8 @@ export function standInEnv(appEnv = "test") {
     OKX_WEB_API_BASE: local(PORTS.okx),
     MARKET_DATA_WS: `ws://127.0.0.1:${PORTS.market}`,
     MARKET_DATA_HTTP: local(PORTS.market),
-    KOLVI_WEBSITE_PROD: local(PORTS.frame),
-    KOLVI_WEBSITE_STAGING: local(PORTS.frame),
+    KOLVI_WEBSITE_PROD: local(PORTS.website),
+    KOLVI_WEBSITE_STAGING: local(PORTS.website),
     IMAGE_PROXY_BASE: local(PORTS.frame),
     EMULATE_BIOMETRY: "1",
   };

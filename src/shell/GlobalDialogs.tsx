@@ -1,4 +1,5 @@
 import { ForceUpdateModal } from "@/app-frame/updates";
+import { PnlShareModal } from "@/trade/pnl-poster/PnlShareModal";
 import { AccountSelectorModal } from "@/wallet/accounts/AccountSelectorModal";
 import { NameAccountModal } from "@/wallet/accounts/NameAccountModal";
 import { PasswordModal } from "@/wallet/password/PasswordModal";
@@ -10,6 +11,7 @@ export function GlobalDialogs() {
       <AccountSelectorModal />
       <NameAccountModal />
       <PasswordModal />
+      <PnlShareModal />
       <ForceUpdateModal />
     </>
   );

@@ -4,6 +4,7 @@ import { PORTS } from "../ports.mjs";
 import { imageProxyRoutes } from "./image-proxy.mjs";
 import { createProductState, productApiRoutes, resetProductState } from "./product-api.mjs";
 import { startService } from "./service.mjs";
+import { websiteRoutes } from "./website.mjs";
 import { createFixture } from "./fixture.mjs";
 import { createOkxState, frameBackendRoutes, okxWebApiRoutes, resetOkxState } from "./okx.mjs";
 
@@ -70,14 +71,19 @@ export async function startOkx({
   };
 }
 
-/** @param {{ ports?: Partial<typeof PORTS> }} [options] */
-export async function startStandIns({ ports = {} } = {}) {
+/**
+ * @param {{ ports?: Partial<typeof PORTS>,
+ *   closableTokens?: import("./product-api.mjs").ClosableTokensAnswer }} [options]
+ */
+export async function startStandIns({ ports = {}, closableTokens } = {}) {
   const at = { ...PORTS, ...ports };
   const productApi = await startProductApi({
     mainPort: at.apiMain,
     speedPort: at.apiSpeed,
     logoBase: `http://127.0.0.1:${at.frame}`,
+    closableTokens,
   });
+  const website = await startService({ name: "website", port: at.website, routes: websiteRoutes });
   const okx = await startOkx({
     okxPort: at.okx,
     frameBackendPort: at.frameBackend,
@@ -88,10 +94,11 @@ export async function startStandIns({ ports = {} } = {}) {
     port: at.frame,
     routes: imageProxyRoutes(),
   });
-  const handles = [...productApi.handles, ...okx.handles, imageProxy];
+  const handles = [...productApi.handles, website, ...okx.handles, imageProxy];
   return {
     handles,
     productApi,
+    website,
     okx,
     imageProxy,
     async close() {

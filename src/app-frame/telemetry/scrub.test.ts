@@ -34,6 +34,39 @@ describe("scrubText", () => {
   });
 });
 
+describe("a base58 secret key glued to other base58 text", () => {
+  // Keys of each length base58 gives 64 bytes (88, 87 and 86 characters).
+  const keys = [
+    KEY,
+    "epNgeFJPsnZ3JbaarjLtStYRg923UBefUQtFghRF9WvdVVmDh5HaCSxFs7NgGfaARsctBrM885pfBtmaK81rXwZ",
+    "1goHDuxouX6XUpUzpj1SUpjYqptp1aPPrwMCv62QqCLvJXGxY2wpcMtjTUQcXbzqJUtHn62Y3RWb7aDpbEL4nw",
+  ];
+  const glue = "Z3xk9Qm".repeat(10);
+  const cases = keys.flatMap((key) =>
+    [
+      [0, 1],
+      [1, 0],
+      [3, 3],
+      [40, 0],
+      [0, 70],
+      [70, 70],
+    ].map(([before, after]) => [key.length, before, after, key] as const),
+  );
+
+  it.each(cases)(
+    "of %i characters with %i before and %i after is removed",
+    (_, before, after, key) => {
+      const run = glue.slice(0, before) + key + glue.slice(0, after);
+      expect(scrubText(`sent ${run} ok`)).toBe(`sent ${FILTERED} ok`);
+    },
+  );
+
+  it("keeps a base58 run too short to hold a key", () => {
+    const text = `id ${(glue + glue).slice(0, 85)}`;
+    expect(scrubText(text)).toBe(text);
+  });
+});
+
 describe("scrubValue", () => {
   it("removes secrets by name, by shape and as word or byte lists, without touching the original", () => {
     const original = {

@@ -18,7 +18,11 @@ const MAX_DEPTH = 12;
 
 const WORD = /[a-z]+/gi;
 const SEPARATOR = /^[\s,;:."'`[\]()\d-]*$/;
-const BASE58_RUN = /[1-9A-HJ-NP-Za-km-z]{80,90}/g;
+const BASE58_RUN = /[1-9A-HJ-NP-Za-km-z]{80,}/g;
+/** Base58 text of 64 bytes is 86 to 88 characters long. */
+const KEY_TEXT_LENGTHS = [86, 87, 88];
+/** A run this long is never read window by window (thousands of decodes): it goes whole. */
+const LONGEST_SCANNED_RUN = 2048;
 const HEX_RUN = /(?:0x)?[0-9a-f]{64,}/gi;
 const BASE64_KEY = /[A-Za-z0-9+/]{42,}={1,2}/g;
 const BYTE_ARRAY = /\[\s*(?:\d{1,3}\s*,\s*){31,}\d{1,3}\s*\]/g;
@@ -57,9 +61,21 @@ function isSecretKeyText(candidate: string): boolean {
   }
 }
 
+/** Whether a base58 run is or holds a secret key, glued to other base58 text on either side. */
+function holdsSecretKey(run: string): boolean {
+  if (run.length > LONGEST_SCANNED_RUN) return true;
+  if (run.length <= 90 && isSecretKeyText(run)) return true;
+  return KEY_TEXT_LENGTHS.some((size) => {
+    for (let at = 0; at + size <= run.length; at++) {
+      if (isSecretKeyText(run.slice(at, at + size))) return true;
+    }
+    return false;
+  });
+}
+
 export function scrubText(text: string): string {
   return scrubPhrases(text)
-    .replace(BASE58_RUN, (run) => (isSecretKeyText(run) ? FILTERED : run))
+    .replace(BASE58_RUN, (run) => (holdsSecretKey(run) ? FILTERED : run))
     .replace(HEX_RUN, FILTERED)
     .replace(BASE64_KEY, FILTERED)
     .replace(BYTE_ARRAY, FILTERED);

@@ -8,6 +8,9 @@ import { useWebViewStore } from "@/trade/panels/use-web-view-store";
 import { assetRowTexts, isTradedTokenRow, tradeTarget } from "./asset-row";
 import type { LimitOrderBalanceToken } from "./types";
 
+/** Secondary ink: 60 % rather than 40 %, which reads below 4.5:1 in both schemes. */
+export const SECONDARY_INK = "text-foreground/60";
+
 export interface LimitOrderAssetItemProps {
   item: LimitOrderBalanceToken;
   /** Runs before the trade panel opens on the row's token. */
@@ -43,7 +46,7 @@ export function LimitOrderAssetItem({ item, onPress }: LimitOrderAssetItemProps)
           {item.symbol}
         </Text>
         <View className="flex-row gap-1.5">
-          <Text className="text-mini text-foreground/40">{texts.price}</Text>
+          <Text className={cn("text-mini", SECONDARY_INK)}>{texts.price}</Text>
           <Text
             testID="limit-order-asset-change"
             className={cn("text-mini", texts.changeIsPositive ? "text-positive" : "text-negative")}
@@ -54,7 +57,7 @@ export function LimitOrderAssetItem({ item, onPress }: LimitOrderAssetItemProps)
       </View>
       <View className="items-end">
         <Text className="font-poppins-semibold text-sm">{texts.amount}</Text>
-        <Text className="text-mini text-foreground/40">{texts.value}</Text>
+        <Text className={cn("text-mini", SECONDARY_INK)}>{texts.value}</Text>
       </View>
     </Pressable>
   );

@@ -1,6 +1,6 @@
 import { PortalHost } from "@rn-primitives/portal";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
-import { View } from "react-native";
+import { RefreshControl, View } from "react-native";
 
 import "@/app-frame/i18n";
 import { APIProvider, queryClient } from "@/app-frame/query";
@@ -120,6 +120,16 @@ describe("the dialog", () => {
       ["LUMA", "$0.0421", "12.7%", "--", "$--"],
       ["NOVA", "$--", "310.5%", "1K", "$--"],
     ]);
+  });
+
+  it("pull-to-refresh refetches the assets and spins until the answer is in", async () => {
+    await openDialog();
+    standIn.okx.setDelay(150);
+    const control = () => screen.UNSAFE_getByType(RefreshControl);
+    act(() => control().props.onRefresh());
+    expect(control().props.refreshing).toBe(true);
+    await waitFor(() => expect(standIn.okx.sent(BALANCES)).toHaveLength(2));
+    await waitFor(() => expect(control().props.refreshing).toBe(false));
   });
 
   it("shows the empty state for an account without assets", async () => {

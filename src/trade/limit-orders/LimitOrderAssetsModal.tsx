@@ -5,9 +5,10 @@ import { FlatList, Pressable, View } from "react-native";
 import { Dialog, DialogContent, DialogDescription, DialogTitle } from "@/ui/dialog";
 import { DashedLine, EmptyList, ListFooter, renderRefreshControl } from "@/ui/header";
 import { Text } from "@/ui/primitives/Text";
+import { cn } from "@/ui/theme/cn";
 
 import { totalText } from "./asset-row";
-import { LimitOrderAssetItem } from "./LimitOrderAssetItem";
+import { LimitOrderAssetItem, SECONDARY_INK } from "./LimitOrderAssetItem";
 import { useLimitOrderBalances } from "./queries";
 
 const LIST_HEIGHT = 300;
@@ -31,7 +32,7 @@ export function LimitOrderAssetsModal() {
     <>
       <Pressable testID="limit-order-line" onPress={() => setOpen(true)} className="self-start">
         <View className="flex-row items-center">
-          <Text className="text-sm text-foreground/40">{`${t("limitOrder.title")}:`}</Text>
+          <Text className={cn("text-sm", SECONDARY_INK)}>{`${t("limitOrder.title")}:`}</Text>
           <Text testID="limit-order-total" className="font-poppins-medium text-sm">
             {`$${total}`}
           </Text>

@@ -1,10 +1,11 @@
 import { BottomSheetScrollView } from "@gorhom/bottom-sheet";
-import * as Clipboard from "expo-clipboard";
 
 import { Button, Text, View } from "@/ui";
 import { Modal, useModalOpenFlag } from "@/ui/sheet";
 import { ToastMessage } from "@/ui/toast/toast-message";
 import { SheetSurface } from "@/wallet/overlays/SheetSurface";
+import { copySecret } from "@/wallet/secure/secret-clipboard";
+import { useSecretOnScreen } from "@/wallet/secure/useSecretOnScreen";
 
 const SNAP_POINTS = ["60%", "60%"];
 
@@ -16,7 +17,7 @@ export interface ExportPrivateKeyModalProps {
 
 async function copyKey(key: string) {
   try {
-    await Clipboard.setStringAsync(key);
+    await copySecret(key);
     ToastMessage.success("Private key copied to clipboard.");
   } catch {
     ToastMessage.error("Failed to copy private key.");
@@ -30,6 +31,7 @@ export function ExportPrivateKeyModal({
   privateKeyString,
 }: ExportPrivateKeyModalProps) {
   const { ref, onDismiss } = useModalOpenFlag(isOpen, onClose);
+  useSecretOnScreen("export-private-key", isOpen);
 
   return (
     <Modal

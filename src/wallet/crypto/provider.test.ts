@@ -106,3 +106,18 @@ it("the web implementation fails clearly where the page has no WebCrypto", async
     provider.pbkdf2(new Uint8Array(1), new Uint8Array(1), 1, 32, "SHA-256"),
   ).rejects.toThrow(/WebCrypto is unavailable/);
 });
+
+it("runs the two implementations, the WebCrypto one alone on crypto.subtle", async () => {
+  const [[, native], [, web]] = BOTH_PROVIDERS;
+  expect(web).not.toBe(native);
+  const deriveBits = jest.spyOn(globalThis.crypto.subtle, "deriveBits");
+  try {
+    const args = [utf8ToBytes("p"), utf8ToBytes("s"), 1, 32, "SHA-256"] as const;
+    await native.pbkdf2(...args);
+    expect(deriveBits).not.toHaveBeenCalled();
+    await web.pbkdf2(...args);
+    expect(deriveBits).toHaveBeenCalledTimes(1);
+  } finally {
+    deriveBits.mockRestore();
+  }
+});

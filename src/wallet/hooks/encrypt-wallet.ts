@@ -7,10 +7,12 @@ import type {
   UnlockMethod,
 } from "@/wallet/model";
 import { UNLOCK_METHODS } from "@/wallet/model";
-import { getWalletPassword } from "@/wallet/password/useWalletPassword";
 import { INVALID_UNLOCK_METHOD } from "@/wallet/unlock/useSetUnlockMethod";
 
+import { passwordForNewSecrets } from "./new-secret-password";
+
 export interface EncryptOptions {
+  /** The password to encrypt with, already proved by the caller; else the method's own. */
   password?: string;
   /** The method the secrets are encrypted for; the store's method is not consulted. */
   unlockMethod: UnlockMethod;
@@ -33,8 +35,8 @@ export async function encryptWallet(
   wallet: FactoryMnemonicWallet | FactoryPrivateKeyWallet,
   { password, unlockMethod }: EncryptOptions,
 ): Promise<MnemonicWallet | PrivateKeyWallet> {
-  const plain = password ?? (await getWalletPassword());
   assertUnlockMethod(unlockMethod);
+  const plain = password ?? (await passwordForNewSecrets(unlockMethod));
   const method = unlockMethod;
 
   if (wallet.type === "mnemonic") {

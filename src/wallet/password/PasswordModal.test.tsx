@@ -13,9 +13,12 @@ import {
   KEYS,
   OTHER_PASSWORD,
   PASSWORD,
+  PHRASE,
   encryptFor,
+  mnemonicWallet,
   privateKeyWallet,
   resetWalletState,
+  solanaEntry,
 } from "@/wallet/testing/fixtures";
 import { guardConsoleAgainstSecrets } from "@/wallet/testing/secret-console-guard";
 
@@ -158,4 +161,34 @@ it("fails with User cancelled when the sheet is dismissed, and opens again empty
   await openPrompt();
   expect(field()).toHaveDisplayValue("");
   expect(field().props.secureTextEntry).toBe(true);
+});
+
+it("proves the password on the first key that has a password entry, past an account added under biometrics", async () => {
+  const [account0, account1] = [KEYS[0], KEYS[1]];
+  const phraseWallet = mnemonicWallet("phrase", await encryptFor(PHRASE, { PASSWORD }), [
+    [
+      solanaEntry(
+        "Solana Account 1#1",
+        account0.address,
+        await encryptFor(account0.privateKey, { PASSWORD }),
+      ),
+    ],
+    [
+      solanaEntry(
+        "Solana Account 1#2",
+        account1.address,
+        await encryptFor(account1.privateKey, { BIOMETRIC: "b".repeat(64) }),
+      ),
+    ],
+  ]);
+  // The added account is the active one, and holds no password entry.
+  useWallet.setState({
+    walletList: [{ ...phraseWallet, activeAccountIndex: 1 }],
+    activeWalletId: { id: "phrase", type: "mnemonic", accountIndex: 1 },
+  });
+  renderPrompt();
+  const { pending } = await openPrompt();
+  fireEvent.changeText(field(), PASSWORD);
+  fireEvent.press(confirm());
+  await expect(pending).resolves.toBe(PASSWORD);
 });

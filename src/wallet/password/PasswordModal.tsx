@@ -5,7 +5,8 @@ import { StyleSheet } from "react-native";
 
 import { Button, Modal, PasswordInput, Text, ToastMessage, useModal, useModalStore } from "@/ui";
 import type { PasswordResolver } from "@/ui";
-import { keyMapOfWallet } from "@/wallet/store/active-wallet";
+import { SheetSurface } from "@/wallet/overlays/SheetSurface";
+import { firstPasswordKeyMap } from "@/wallet/store/signing-key-maps";
 import { useWallet } from "@/wallet/store/useWallet";
 
 import { filterPasswordInput } from "./policy";
@@ -16,13 +17,14 @@ export const USER_CANCELLED = "User cancelled";
 
 /**
  * The app's one password prompt, mounted once beside the screens. It proves the typed password
- * against the first wallet's key (every wallet shares the password) and settles the pending
+ * against the first signing key that has a password entry (every such entry shares the password;
+ * an account added under biometrics has none) and settles the pending
  * result of `passwordModal.open()`; one attempt per opening.
  */
 export function PasswordModal() {
   const { t } = useTranslation();
   const { isOpen, close, passwordResolver } = useModalStore.use.passwordModal();
-  const firstWallet = useWallet((state) => state.walletList[0]);
+  const walletList = useWallet((state) => state.walletList);
   const [password, setPassword] = useState("");
   const [showPassword, setShowPassword] = useState(false);
   const [loading, setLoading] = useState(false);
@@ -60,7 +62,7 @@ export function PasswordModal() {
     const resolver = passwordResolver;
     setLoading(true);
     try {
-      await provePassword(password, keyMapOfWallet(firstWallet));
+      await provePassword(password, firstPasswordKeyMap(walletList));
       resolver?.({ password });
     } catch {
       resolver?.({ error: new Error(INVALID_PASSWORD) });
@@ -80,7 +82,7 @@ export function PasswordModal() {
       stackBehavior="push"
       backDropZIndex={100}
       containerStyle={styles.above}
-      backgroundStyle={styles.background}
+      backgroundComponent={SheetSurface}
       keyboardBehavior="interactive"
       onDismiss={onDismiss}
     >
@@ -110,6 +112,5 @@ export function PasswordModal() {
 
 const styles = StyleSheet.create({
   above: { zIndex: 100 },
-  background: { backgroundColor: "#FFFFFF" },
   content: { gap: 16, paddingHorizontal: 16, paddingTop: 8, paddingBottom: 32 },
 });

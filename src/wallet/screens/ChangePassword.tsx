@@ -1,3 +1,4 @@
+import { walletsRequired } from "@/wallet/guards/route-guards";
 import { ChangePasswordScreen } from "@/wallet/settings/password/ChangePasswordScreen";
 
-export default ChangePasswordScreen;
+export default walletsRequired(ChangePasswordScreen);

@@ -1,3 +1,4 @@
+import { walletsRequired } from "@/wallet/guards/route-guards";
 import { PasswordScreen } from "@/wallet/settings/password/PasswordScreen";
 
-export default PasswordScreen;
+export default walletsRequired(PasswordScreen);

@@ -1,3 +1,4 @@
+import { noUserPasswordYet, walletsRequired } from "@/wallet/guards/route-guards";
 import { SetPasswordScreen } from "@/wallet/settings/password/SetPasswordScreen";
 
-export default SetPasswordScreen;
+export default walletsRequired(noUserPasswordYet(SetPasswordScreen));

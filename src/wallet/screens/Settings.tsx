@@ -1,3 +1,4 @@
+import { walletsRequired } from "@/wallet/guards/route-guards";
 import { SettingsScreen } from "@/wallet/settings/SettingsScreen";
 
-export default SettingsScreen;
+export default walletsRequired(SettingsScreen);

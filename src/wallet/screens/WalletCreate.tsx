@@ -1,1 +1,4 @@
-export { WalletCreate as default } from "@/wallet/onboarding/create/WalletCreate";
+import { onboardingOnly } from "@/wallet/guards/route-guards";
+import { WalletCreate } from "@/wallet/onboarding/create/WalletCreate";
+
+export default onboardingOnly(WalletCreate);

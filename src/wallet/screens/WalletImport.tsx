@@ -1,1 +1,4 @@
-export { WalletImport as default } from "@/wallet/onboarding/WalletImport";
+import { onboardingOnly } from "@/wallet/guards/route-guards";
+import { WalletImport } from "@/wallet/onboarding/WalletImport";
+
+export default onboardingOnly(WalletImport);

@@ -1,1 +1,4 @@
-export { WalletRestoreWithPrivateKey as default } from "@/wallet/onboarding/restore/WalletRestoreWithPrivateKey";
+import { onboardingOnly } from "@/wallet/guards/route-guards";
+import { WalletRestoreWithPrivateKey } from "@/wallet/onboarding/restore/WalletRestoreWithPrivateKey";
+
+export default onboardingOnly(WalletRestoreWithPrivateKey);

@@ -1,1 +1,4 @@
-export { WalletRestoreWithRecoveryPhrase as default } from "@/wallet/onboarding/restore/WalletRestoreWithRecoveryPhrase";
+import { onboardingOnly } from "@/wallet/guards/route-guards";
+import { WalletRestoreWithRecoveryPhrase } from "@/wallet/onboarding/restore/WalletRestoreWithRecoveryPhrase";
+
+export default onboardingOnly(WalletRestoreWithRecoveryPhrase);

@@ -20,10 +20,30 @@ export async function setSecureBiometricPassword(password: string): Promise<void
   }
 }
 
-/** The biometric password behind the system prompt, or null when there is no entry. */
+/** What the keychain module rejects with once the entry's key is gone for good. */
+const KEY_INVALIDATED = "E_AUTH_INVALIDATED";
+
+function isInvalidatedKey(error: unknown): boolean {
+  return (
+    typeof error === "object" &&
+    error !== null &&
+    (error as { code?: unknown }).code === KEY_INVALIDATED
+  );
+}
+
+/**
+ * The biometric password behind the system prompt, or null when there is no entry. An entry whose
+ * key the system invalidated (the screen lock was removed or the biometrics changed) can never be
+ * read again, so it counts as lost; a refused or cancelled prompt still rejects.
+ */
 export async function getSecureBiometricPassword(): Promise<string | null> {
-  const entry = await keychain.getGenericPassword();
-  return entry ? entry.password : null;
+  try {
+    const entry = await keychain.getGenericPassword();
+    return entry ? entry.password : null;
+  } catch (error) {
+    if (isInvalidatedKey(error)) return null;
+    throw error;
+  }
 }
 
 /** Removes the keychain entry when there is one; asks without a system prompt. */

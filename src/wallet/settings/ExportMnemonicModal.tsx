@@ -1,10 +1,11 @@
 import { BottomSheetScrollView } from "@gorhom/bottom-sheet";
-import * as Clipboard from "expo-clipboard";
 
 import { Button, Text, View } from "@/ui";
 import { Modal, useModalOpenFlag } from "@/ui/sheet";
 import { ToastMessage } from "@/ui/toast/toast-message";
 import { SheetSurface } from "@/wallet/overlays/SheetSurface";
+import { copySecret } from "@/wallet/secure/secret-clipboard";
+import { useSecretOnScreen } from "@/wallet/secure/useSecretOnScreen";
 
 import { splitPhraseColumns, type NumberedWord } from "./mnemonic-columns";
 
@@ -33,7 +34,7 @@ function WordColumn({ words, testID }: { words: NumberedWord[]; testID: string }
 
 async function copyPhrase(mnemonic: string) {
   try {
-    await Clipboard.setStringAsync(mnemonic);
+    await copySecret(mnemonic);
     ToastMessage.success("Copied to clipboard");
   } catch (error) {
     console.warn("Copy failed:", error instanceof Error ? error.message : "unknown failure");
@@ -43,6 +44,7 @@ async function copyPhrase(mnemonic: string) {
 /** The active wallet's recovery phrase in two columns, with a copy button. */
 export function ExportMnemonicModal({ isOpen, onClose, mnemonic }: ExportMnemonicModalProps) {
   const { ref, onDismiss } = useModalOpenFlag(isOpen, onClose);
+  useSecretOnScreen("export-mnemonic", isOpen);
   const { left, right } = splitPhraseColumns(mnemonic);
 
   return (

@@ -20,7 +20,9 @@ export function SettingsItem({ title, onPress, danger = false, testID }: Setting
         danger ? "border-[#f4432c]/5 bg-[#f4432c]/5" : "border-transparent bg-card",
       )}
     >
-      <Text className={cn("text-tiny", danger && "text-[#f4432c]")}>{title}</Text>
+      <Text className={cn("text-tiny", danger && "text-[#f4432c] dark:text-[#f55a44]")}>
+        {title}
+      </Text>
       {danger ? null : <ArrowRight color="currentColor" className="text-foreground" />}
     </Pressable>
   );

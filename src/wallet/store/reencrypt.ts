@@ -16,6 +16,11 @@ export interface MethodPassword {
 export interface SwitchUnlockMethodRequest {
   from: MethodPassword;
   to: MethodPassword;
+  /**
+   * Every entry of `to` is made afresh from `from`, also where one is present: that entry may be
+   * under an old password of `to`. A map without a `from` entry then fails the run.
+   */
+  replace?: boolean;
 }
 
 /** The password cipher the re-encryption runs on; the real one in the app, a stand-in in tests. */
@@ -57,11 +62,20 @@ const isPresent = (entry: string | undefined): entry is string => typeof entry =
  */
 async function reencryptMap(
   map: EncryptedByMethod | undefined,
-  { from, to }: SwitchUnlockMethodRequest,
+  { from, to, replace }: SwitchUnlockMethodRequest,
   cipher: ReencryptionCipher,
 ): Promise<MapOutcome> {
   const a = map?.[from.method];
   const b = map?.[to.method];
+  if (replace) {
+    if (!isPresent(a)) return { kind: "missing" };
+    const plain = await cipher.decrypt(a, from.password);
+    return {
+      kind: "entry",
+      plain,
+      map: { ...map, [to.method]: await cipher.encrypt(plain, to.password) },
+    };
+  }
   if (isPresent(a) && isPresent(b) && from.method !== to.method) return { kind: "unchanged" };
   if (isPresent(a)) {
     const plain = await cipher.decrypt(a, from.password);

@@ -12,6 +12,7 @@ import type { MnemonicWallet, PrivateKeyWallet, WalletAccount } from "@/wallet/m
 import { reencryptionCipher, secretChecks } from "./real-secrets";
 import { applyReencryption, reencryptWallets, type SwitchUnlockMethodRequest } from "./reencrypt";
 import { assertNotReencrypting, runReencryption } from "./secret-gate";
+import { assertNoResetSince, currentResetGeneration } from "@/wallet/unlock/reset-generation";
 import { isWalletShaped } from "./wallet-shape";
 import {
   withAccount,
@@ -96,12 +97,15 @@ export const useWallet = createSelectors(
 
         switchUnlockMethod: (request) =>
           runReencryption(async () => {
+            const started = currentResetGeneration();
             const results = await reencryptWallets(
               get().walletList,
               request,
               reencryptionCipher,
               secretChecks,
             );
+            // The list was emptied meanwhile: its secrets are gone and must not come back.
+            assertNoResetSince(started);
             const current = get().walletList;
             const walletList = applyReencryption(current, results);
             if (walletList.some((wallet, i) => wallet !== current[i])) set({ walletList });

@@ -5,9 +5,11 @@ import type { UnlockMethod } from "@/wallet/model";
 import { getSecureBiometricPassword } from "@/wallet/secure";
 import { forgetMethodEntries } from "@/wallet/store/forget-method-entries";
 import { everySecretUnder, someSecretUnder } from "@/wallet/store/key-maps";
+import { proveMethodPassword } from "@/wallet/store/prove-method-password";
 import { useWallet } from "@/wallet/store/useWallet";
 
 import { BIOMETRIC_PASSWORD_MISSING, obtainBiometricPassword } from "./biometric-password";
+import { assertNoResetSince, currentResetGeneration } from "./reset-generation";
 import { useUnlockStore } from "./useUnlockStore";
 
 export const INVALID_UNLOCK_METHOD = "Invalid unlock method";
@@ -21,7 +23,19 @@ async function promptPassword(): Promise<string> {
   return typed;
 }
 
-async function fromPasswordToBiometric(): Promise<void> {
+/**
+ * The last step of every switch: the method is recorded and the app unlocked only when no reset
+ * came meanwhile and the password really opens the secrets now stored for that method.
+ */
+async function commitMethod(method: UnlockMethod, password: string, started: number) {
+  assertNoResetSince(started);
+  await proveMethodPassword(useWallet.getState().walletList, method, password);
+  assertNoResetSince(started);
+  useUnlockStore.getState().setUnlockMethod(method);
+  await useUnlockStore.getState().unlock(password);
+}
+
+async function fromPasswordToBiometric(started: number): Promise<void> {
   const typed = await promptPassword();
   let biometric = await getSecureBiometricPassword();
   if (!biometric) {
@@ -29,6 +43,7 @@ async function fromPasswordToBiometric(): Promise<void> {
     // password still reads every secret, so they are dropped and made afresh below.
     const walletList = useWallet.getState().walletList;
     if (someSecretUnder(walletList, "BIOMETRIC")) {
+      assertNoResetSince(started);
       if (!(await forgetMethodEntries("BIOMETRIC", "PASSWORD"))) {
         throw new Error(BIOMETRIC_PASSWORD_MISSING);
       }
@@ -39,33 +54,33 @@ async function fromPasswordToBiometric(): Promise<void> {
     from: { method: "PASSWORD", password: typed },
     to: { method: "BIOMETRIC", password: biometric },
   });
-  useUnlockStore.getState().setUnlockMethod("BIOMETRIC");
-  await useUnlockStore.getState().unlock(biometric);
+  await commitMethod("BIOMETRIC", biometric, started);
 }
 
 /** A lost keychain entry: the password takes over when every secret is readable with it. */
-async function fallBackToPassword(): Promise<void> {
+async function fallBackToPassword(started: number): Promise<void> {
   if (!everySecretUnder(useWallet.getState().walletList, "PASSWORD")) {
     throw new Error(BIOMETRIC_AUTH_FAILED);
   }
   const typed = await promptPassword();
+  // Proved before the entries it would replace are dropped.
+  await proveMethodPassword(useWallet.getState().walletList, "PASSWORD", typed);
+  assertNoResetSince(started);
   if (!(await forgetMethodEntries("BIOMETRIC", "PASSWORD"))) {
     throw new Error(BIOMETRIC_AUTH_FAILED);
   }
-  useUnlockStore.getState().setUnlockMethod("PASSWORD");
-  await useUnlockStore.getState().unlock(typed);
+  await commitMethod("PASSWORD", typed, started);
 }
 
-async function fromBiometricToPassword(): Promise<void> {
+async function fromBiometricToPassword(started: number): Promise<void> {
   const biometric = await getSecureBiometricPassword();
-  if (!biometric) return fallBackToPassword();
+  if (!biometric) return fallBackToPassword(started);
   const typed = await promptPassword();
   await useWallet.getState().switchUnlockMethod({
     from: { method: "BIOMETRIC", password: biometric },
     to: { method: "PASSWORD", password: typed },
   });
-  useUnlockStore.getState().setUnlockMethod("PASSWORD");
-  await useUnlockStore.getState().unlock(typed);
+  await commitMethod("PASSWORD", typed, started);
 }
 
 /**
@@ -73,7 +88,10 @@ async function fromBiometricToPassword(): Promise<void> {
  * new method and unlocks with its password. Nothing is recorded when a step fails.
  */
 export function switchFromUnlockMethod(current: UnlockMethod): Promise<void> {
-  return current === "PASSWORD" ? fromPasswordToBiometric() : fromBiometricToPassword();
+  const started = currentResetGeneration();
+  return current === "PASSWORD"
+    ? fromPasswordToBiometric(started)
+    : fromBiometricToPassword(started);
 }
 
 /**

@@ -7,6 +7,11 @@ import { UNLOCK_METHODS, type UnlockMethod } from "@/wallet/model";
 import { decryptPassword, encryptPassword } from "@/wallet/secure";
 
 import { isUnlockTimeExpired } from "./expiry";
+import {
+  advanceResetGeneration,
+  assertNoResetSince,
+  currentResetGeneration,
+} from "./reset-generation";
 
 export type UnlockStatus = "locked" | "unlocked";
 
@@ -22,9 +27,10 @@ export interface UnlockState extends UnlockSettings {
   status: UnlockStatus;
   /** The held wallet password under the master key, while unlocked; memory only. */
   password?: UnlockPasswordEnvelope;
+  /** Records the method; a change of method drops the held password, which was the old one's. */
   setUnlockMethod: (method: UnlockMethod) => void;
   setPasswordEnabled: (enabled: boolean) => void;
-  /** Enters or renews the unlocked state, holding `password`. */
+  /** Enters or renews the unlocked state, holding `password`; refused after a reset meanwhile. */
   unlock: (password: string) => Promise<void>;
   lock: () => void;
   refreshUnlockTime: () => void;
@@ -57,11 +63,17 @@ export const useUnlockStore = createSelectors(
         status: "locked",
         password: undefined,
 
-        setUnlockMethod: (unlockMethod) => set({ unlockMethod }),
+        setUnlockMethod: (unlockMethod) => {
+          if (unlockMethod === get().unlockMethod) return;
+          set({ unlockMethod, status: "locked", password: undefined });
+        },
         setPasswordEnabled: (passwordEnabled) => set({ passwordEnabled }),
 
         unlock: async (plain) => {
+          const started = currentResetGeneration();
           const envelope = await encryptPassword(plain);
+          // Sealed under a master key a reset may have deleted meanwhile.
+          assertNoResetSince(started);
           set({ unlockTime: Date.now(), password: envelope, status: "unlocked" });
         },
 
@@ -71,14 +83,16 @@ export const useUnlockStore = createSelectors(
           if (get().status === "unlocked") set({ unlockTime: Date.now() });
         },
 
-        reset: () =>
+        reset: () => {
+          advanceResetGeneration();
           set({
             status: "locked",
             password: undefined,
             unlockMethod: undefined,
             passwordEnabled: false,
             unlockTime: 0,
-          }),
+          });
+        },
       }),
       {
         name: "UNLOCK",
@@ -105,7 +119,14 @@ export async function getDecryptedPassword(): Promise<string | undefined> {
     lock();
     return undefined;
   }
-  const plain = await decryptPassword(password);
+  let plain: string;
+  try {
+    plain = await decryptPassword(password);
+  } catch {
+    // Sealed under a master key that is gone: nothing is held any more, so the user is asked again.
+    if (useUnlockStore.getState().password === password) useUnlockStore.getState().lock();
+    return undefined;
+  }
   // A lock or a new unlock while the envelope was being opened: that password is no longer held.
   const now = useUnlockStore.getState();
   return now.status === "unlocked" && now.password === password ? plain : undefined;

@@ -2,6 +2,8 @@ import { useRouter } from "expo-router";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 
+import { useSecretOnScreen } from "@/wallet/secure/useSecretOnScreen";
+
 import { FlowFrame } from "../FlowFrame";
 import { FlowHeader } from "../FlowHeader";
 import { QuickSetup } from "../quick-setup/QuickSetup";
@@ -23,6 +25,8 @@ export function WalletCreate() {
   const router = useRouter();
   const [step, setStep] = useState<CreateStep>("initRecoveryPhrase");
   const [mnemonic, setMnemonic] = useState("");
+  // The phrase and its check show the words; quick setup shows none.
+  useSecretOnScreen("wallet-create", step !== "quickSetup");
 
   const onBack = () => {
     if (step === "initRecoveryPhrase") goBackIfPossible(router);

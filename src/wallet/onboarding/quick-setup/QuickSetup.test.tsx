@@ -59,11 +59,11 @@ function agree() {
 describe("QuickSetup without biometrics", () => {
   beforeEach(() => supportedBiometry.mockResolvedValue(null));
 
-  it("shows no method rows, always the password fields, and records the password method at once", async () => {
+  it("shows no method rows, always the password fields, and writes no method before Continue", async () => {
     await renderSetup();
     expect(screen.queryByRole("switch")).toBeNull();
     expect(screen.getByTestId("quick-setup-password")).toBeTruthy();
-    expect(useUnlockStore.getState().unlockMethod).toBe("PASSWORD");
+    expect(useUnlockStore.getState().unlockMethod).toBeUndefined();
   });
 
   it("stores typed passwords without their spaces", async () => {
@@ -132,19 +132,19 @@ describe("QuickSetup without biometrics", () => {
 describe("QuickSetup with biometrics", () => {
   beforeEach(() => supportedBiometry.mockResolvedValue("Fingerprint"));
 
-  it("switches to biometrics once support is reported and writes the choice to the unlock store", async () => {
+  it("switches to biometrics once support is reported and writes nothing to the unlock store", async () => {
     await renderSetup();
     expect(screen.getByRole("switch", { name: "Biometric" }).props.accessibilityState.checked).toBe(
       true,
     );
     expect(screen.queryByTestId("quick-setup-password")).toBeNull();
-    expect(useUnlockStore.getState().unlockMethod).toBe("BIOMETRIC");
+    expect(useUnlockStore.getState().unlockMethod).toBeUndefined();
   });
 
   it("clears both password fields when the password choice is left, keeps the invite code, and does not write the store", async () => {
     await renderSetup();
     fireEvent.press(screen.getByRole("switch", { name: "Password" }));
-    expect(useUnlockStore.getState().unlockMethod).toBe("BIOMETRIC");
+    expect(useUnlockStore.getState().unlockMethod).toBeUndefined();
     typePassword();
     fireEvent.changeText(screen.getByTestId("quick-setup-invite-code"), "KOLVI123");
     fireEvent.press(screen.getByRole("switch", { name: "Biometric" }));
@@ -159,7 +159,7 @@ describe("QuickSetup with biometrics", () => {
     agree();
     await waitFor(() => expect(isDisabled(continueButton())).toBe(false));
     fireEvent.press(continueButton());
-    await waitFor(() => expect(useWallet.getState().walletList).toHaveLength(1), {
+    await waitFor(() => expect(useUnlockStore.getState().status).toBe("unlocked"), {
       timeout: 10_000,
     });
     const unlock = useUnlockStore.getState();
@@ -173,5 +173,39 @@ describe("QuickSetup with biometrics", () => {
       "BIOMETRIC",
     ]);
     expect(useInviteStore.getState().inviteCode).toBeUndefined();
+  });
+});
+
+describe("QuickSetup opened while a wallet is stored", () => {
+  beforeEach(() => supportedBiometry.mockResolvedValue("Fingerprint"));
+
+  it("sends the user home on Continue and leaves the wallet list and unlock settings as they were", async () => {
+    act(() => {
+      useWallet.setState({
+        walletList: [
+          {
+            id: "held",
+            name: "New Wallet",
+            createdAt: 1,
+            isActive: true,
+            type: "private_key",
+            accounts: [{ name: "A", chain: "solana", chainId: "102", address: ADDRESS }],
+            encryptedPrivateKey: { PASSWORD: "{}" },
+          },
+        ],
+        activeWalletId: { id: "held", type: "private_key" },
+      });
+      useUnlockStore.getState().setUnlockMethod("PASSWORD");
+      useUnlockStore.getState().setPasswordEnabled(true);
+    });
+    const before = [storage.getString("__wallet_list__"), storage.getString("UNLOCK")];
+    await renderSetup();
+    agree();
+    await waitFor(() => expect(isDisabled(continueButton())).toBe(false));
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith("/"));
+    await act(async () => {});
+    expect([storage.getString("__wallet_list__"), storage.getString("UNLOCK")]).toEqual(before);
+    expect(useUnlockStore.getState().unlockMethod).toBe("PASSWORD");
   });
 });

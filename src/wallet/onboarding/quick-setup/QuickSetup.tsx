@@ -11,8 +11,8 @@ import { AgreementRow } from "@/wallet/password/AgreementRow";
 import { ControlledPasswordInput } from "@/wallet/password/ControlledPasswordInput";
 import { filterPasswordInput } from "@/wallet/password/policy";
 import { useKeychain } from "@/wallet/password/useKeychain";
+import { useWallet } from "@/wallet/store/useWallet";
 import { useImportWallet, type WalletImportSource } from "@/wallet/hooks/import-wallet";
-import { useUnlockStore } from "@/wallet/unlock";
 
 import {
   cleanInviteCode,
@@ -48,8 +48,6 @@ export function QuickSetup({ type, data }: WalletImportSource) {
   const { t } = useTranslation();
   const router = useRouter();
   const { isBiometricSupported } = useKeychain();
-  const setUnlockMethod = useUnlockStore.use.setUnlockMethod();
-  const setPasswordEnabled = useUnlockStore.use.setPasswordEnabled();
   const setInviteCode = useInviteStore.use.setInviteCode();
   const importWallet = useImportWallet();
 
@@ -60,10 +58,6 @@ export function QuickSetup({ type, data }: WalletImportSource) {
     toggled?.under === isBiometricSupported ? toggled.method : defaultMethod(isBiometricSupported);
   const [agreed, setAgreed] = useState(false);
   const [phase, setPhase] = useState<"idle" | "running" | "imported">("idle");
-
-  useEffect(() => {
-    setUnlockMethod(defaultMethod(isBiometricSupported));
-  }, [isBiometricSupported, setUnlockMethod]);
 
   const schema = useMemo(() => createQuickSetupSchema(t, method), [t, method]);
   const form = useForm<QuickSetupValues>({
@@ -101,18 +95,21 @@ export function QuickSetup({ type, data }: WalletImportSource) {
 
   const submit = form.handleSubmit(async (valid) => {
     if (phase !== "idle") return;
+    if (useWallet.getState().walletList.length > 0) {
+      router.replace("/");
+      return;
+    }
     setPhase("running");
     try {
       const code = cleanInviteCode(valid.inviteCode);
       if (code) setInviteCode(code);
-      if (method === "BIOMETRIC") {
-        await importWallet({ type, data }, { unlockMethod: "BIOMETRIC" });
-        setUnlockMethod("BIOMETRIC");
-      } else {
-        await importWallet({ type, data }, { password: valid.password, unlockMethod: "PASSWORD" });
-        setPasswordEnabled(true);
-        setUnlockMethod("PASSWORD");
-      }
+      // The unlock method is written only here, with the wallet, and never over stored wallets.
+      await importWallet(
+        { type, data },
+        method === "BIOMETRIC"
+          ? { unlockMethod: "BIOMETRIC", firstSetup: true }
+          : { unlockMethod: "PASSWORD", password: valid.password, firstSetup: true },
+      );
       // From here until the dismissal no further submission is taken.
       setPhase("imported");
       setTimeout(() => router.dismissTo("/"), DISMISS_DELAY_MS);

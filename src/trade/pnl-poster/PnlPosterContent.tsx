@@ -1,0 +1,136 @@
+import type { TFunction } from "i18next";
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+
+import { truncateText } from "@/app-frame/utils";
+import animal from "@/assets/images/pnl/animal.png";
+import background from "@/assets/images/pnl/background.png";
+import { BlockieIcon, Image, LogoWithText, Text } from "@/ui";
+
+import { POSTER_MUTED_TEXT } from "./poster-colors";
+import { formatPosterDate, formatPrice, formatRate, isLoss } from "./poster-format";
+import type { PnlShareParams } from "./poster-params";
+
+export const POSTER_ASPECT_RATIO = 367 / 413;
+const FOOTER_HEIGHT = 70;
+const muted = { color: POSTER_MUTED_TEXT };
+
+export type PnlPosterContentProps = {
+  data: PnlShareParams;
+  walletName?: string;
+  walletAddress?: string;
+  withRoundedCorners?: boolean;
+  style?: StyleProp<ViewStyle>;
+  t: TFunction;
+};
+
+function PriceLine({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View className="gap-0.5">
+      <Text className="text-xs" style={muted}>
+        {label}
+      </Text>
+      <Text testID={testID} className="text-base text-white">
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** The poster of one position, drawn on the app's own art; the date is the time of drawing. */
+export function PnlPosterContent({
+  data,
+  walletName = "",
+  walletAddress = "",
+  withRoundedCorners = true,
+  style,
+  t,
+}: PnlPosterContentProps) {
+  const loss = isLoss(data.pnlProfitRate);
+  return (
+    <View testID="pnl-poster" style={[styles.frame, withRoundedCorners && styles.rounded, style]}>
+      <Image
+        source={background}
+        placeholder={null}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+      />
+      <View style={styles.column}>
+        <View className="flex-row items-center gap-2">
+          <Image
+            source={data.tokenLogoUrl ? { uri: data.tokenLogoUrl } : undefined}
+            style={styles.logo}
+            // Logos are square; "fill" also keeps the web capture, which ignores object-fit, true.
+            contentFit="fill"
+          />
+          <Text numberOfLines={1} className="flex-1 text-lg text-white">
+            {data.tokenSymbol}
+          </Text>
+          <Text testID="pnl-poster-date" className="min-w-[100px] text-right text-xs" style={muted}>
+            {formatPosterDate()}
+          </Text>
+        </View>
+        <Text
+          testID="pnl-poster-rate"
+          className={`font-poppins-semibold text-4xl leading-[48px] ${loss ? "text-negative" : "text-positive"}`}
+        >
+          {formatRate(data.pnlProfitRate)}
+        </Text>
+        <PriceLine
+          testID="pnl-poster-first-price"
+          label={t("pnlShare.openPrice")}
+          value={formatPrice(data.firstPrice)}
+        />
+        <PriceLine
+          testID="pnl-poster-last-price"
+          label={t(data.isClosed ? "pnlShare.averageClosePrice" : "pnlShare.currentPrice")}
+          value={formatPrice(data.lastPrice)}
+        />
+        <View className="mt-4 h-[22px] flex-row items-center gap-1.5 self-start rounded-full bg-[#8E949E]/30 pl-1 pr-2.5">
+          <BlockieIcon address={walletAddress} size={5} />
+          {/* Already short: a one-line clip would also crop the web capture's glyphs. */}
+          <Text className="text-xs leading-4 text-white">{truncateText(walletName)}</Text>
+        </View>
+        <View
+          className="flex-row items-center justify-between border-t border-white/10"
+          style={{ height: FOOTER_HEIGHT }}
+        >
+          <LogoWithText color="#FFFFFF" width={70} height={24} />
+          <View>
+            <Text className="text-right text-[10px] leading-4" style={muted}>
+              {t("pnlShare.sloganLine1")}
+            </Text>
+            <Text className="text-right text-[10px] leading-4" style={muted}>
+              {t("pnlShare.sloganLine2")}
+            </Text>
+          </View>
+        </View>
+      </View>
+      <Image
+        source={animal}
+        placeholder={null}
+        style={styles.animal}
+        contentFit="contain"
+        pointerEvents="none"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    width: "100%",
+    aspectRatio: POSTER_ASPECT_RATIO,
+    alignSelf: "center",
+    backgroundColor: "#000000",
+    overflow: "hidden",
+  },
+  rounded: { borderRadius: 16 },
+  column: {
+    flex: 1,
+    marginHorizontal: 24,
+    marginTop: 24,
+    justifyContent: "space-between",
+  },
+  logo: { width: 28, height: 28, borderRadius: 14, backgroundColor: "#1E1E1E" },
+  animal: { position: "absolute", right: 0, bottom: FOOTER_HEIGHT, width: 175, height: 240 },
+});
