@@ -2,6 +2,7 @@
 // look by eye (test-results/home-screens/). The checks here only make sure each view is drawn.
 import { expect, test, type Page } from "@playwright/test";
 
+import { lowContrastTexts } from "./support/contrast";
 import { restoreFixtureAccount } from "./support/fixture-account";
 
 const LANGUAGES = ["en", "kr", "zhHans"] as const;
@@ -31,6 +32,8 @@ for (const scheme of ["light", "dark"] as const) {
         await page.getByTestId(`home-tab-${tab}`).first().click();
         await page.waitForTimeout(400);
         await shot(`tab-${tab}`);
+        expect(await lowContrastTexts(page.getByTestId("home-section-list"))).toEqual([]);
+        expect(await lowContrastTexts(page.getByTestId("home-menu"))).toEqual([]);
       }
       await page.getByTestId("home-section-list").hover();
       await page.mouse.wheel(0, 420);
@@ -55,6 +58,9 @@ for (const scheme of ["light", "dark"] as const) {
       await expect(page.getByTestId("deposit-qr")).toBeVisible();
       await page.waitForTimeout(300);
       await shot("deposit");
+      // The copy button is the kit's brand button, whose white label is the kit's own choice.
+      expect(await lowContrastTexts(page.getByTestId("deposit-banner"))).toEqual([]);
+      expect(await lowContrastTexts(page.getByTestId("deposit-card"))).toEqual([]);
 
       // Held balance and list answers show the skeleton rows.
       await page.route("**/wallet/all-token-balances-by-address*", () => {});
