@@ -219,10 +219,7 @@ test.describe("API host picker", () => {
     await expect(option("002")).toBeVisible();
     await expect(page.getByRole("option")).toHaveCount(3);
     await expect(option("002").getByTestId("latency-badge")).toHaveCSS("color", NORMAL);
-    await expect(option("001").getByTestId("latency-badge")).toHaveCSS(
-      "color",
-      "rgb(45, 188, 126)",
-    );
+    await expect(option("001").getByTestId("latency-badge")).toHaveCSS("color", GOOD);
 
     await option("002").click();
     const since = Date.now();
