@@ -21,6 +21,10 @@ async function rowOrder(page: Page, testId: string): Promise<string[]> {
   }, testId);
 }
 
+// Latency text colours of the light scheme: darker shades of the status colours.
+const GOOD = "rgb(8, 116, 70)";
+const NORMAL = "rgb(154, 88, 0)";
+
 const tab = (page: Page, value: string) => page.getByTestId(`home-tab-${value}`).first();
 const commonRows = (page: Page) => rowOrder(page, "common-token-item");
 
@@ -207,18 +211,15 @@ test.describe("API host picker", () => {
     await restoreFixtureAccount(page, "alice");
     const trigger = page.getByTestId("latency-trigger");
     await expect(page.getByTestId("latency-text")).toHaveText(/^\d+ms$/);
-    await expect(page.getByTestId("latency-text")).toHaveCSS("color", "rgb(45, 188, 126)");
+    await expect(page.getByTestId("latency-text")).toHaveCSS("color", GOOD);
     await trigger.click();
     const option = (name: string) => page.getByRole("option", { name: new RegExp(`^${name}`) });
     await expect(option("Auto")).toBeVisible();
     await expect(option("001")).toBeVisible();
     await expect(option("002")).toBeVisible();
     await expect(page.getByRole("option")).toHaveCount(3);
-    await expect(option("002").getByTestId("latency-badge")).toHaveCSS("color", "rgb(255, 149, 0)");
-    await expect(option("001").getByTestId("latency-badge")).toHaveCSS(
-      "color",
-      "rgb(45, 188, 126)",
-    );
+    await expect(option("002").getByTestId("latency-badge")).toHaveCSS("color", NORMAL);
+    await expect(option("001").getByTestId("latency-badge")).toHaveCSS("color", GOOD);
 
     await option("002").click();
     const since = Date.now();
@@ -229,6 +230,6 @@ test.describe("API host picker", () => {
           (await requestsTo(SPEED, "/api/sol-indexer/dex-screener/token-boosts", since)).length,
       )
       .toBeGreaterThan(0);
-    await expect(page.getByTestId("latency-text")).toHaveCSS("color", "rgb(255, 149, 0)");
+    await expect(page.getByTestId("latency-text")).toHaveCSS("color", NORMAL);
   });
 });

@@ -83,18 +83,18 @@ export async function startStandIns({ ports = {}, closableTokens } = {}) {
     logoBase: `http://127.0.0.1:${at.frame}`,
     closableTokens,
   });
+  const website = await startService({ name: "website", port: at.website, routes: websiteRoutes });
   const okx = await startOkx({
     okxPort: at.okx,
     frameBackendPort: at.frameBackend,
     world: productApi.state.fixture,
   });
-  const website = await startService({ name: "website", port: at.website, routes: websiteRoutes });
   const imageProxy = await startService({
     name: "image-proxy",
     port: at.frame,
     routes: imageProxyRoutes(),
   });
-  const handles = [...productApi.handles, ...okx.handles, website, imageProxy];
+  const handles = [...productApi.handles, website, ...okx.handles, imageProxy];
   return {
     handles,
     productApi,

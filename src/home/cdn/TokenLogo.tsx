@@ -26,10 +26,7 @@ export function TokenLogo({ logoUrl, symbol, size = 32, className }: TokenLogoPr
         className={cn("items-center justify-center bg-secondary", className)}
         style={shape}
       >
-        <Text
-          className="font-poppins-semibold text-muted-foreground"
-          style={{ fontSize: size / 2.4 }}
-        >
+        <Text className="font-poppins-semibold text-foreground/70" style={{ fontSize: size / 2.4 }}>
           {(symbol ?? "").trim().charAt(0).toUpperCase()}
         </Text>
       </View>

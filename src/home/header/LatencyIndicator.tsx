@@ -12,12 +12,18 @@ import {
   type SelectOption,
 } from "@/ui";
 
-import { LATENCY_COLORS, formatLatencyText, getLatencyStatus, hostLabel } from "./latency-status";
+import { useColorScheme } from "@/app-frame/layout/color-scheme";
+
+import { formatLatencyText, getLatencyStatus, hostLabel, latencyColors } from "./latency-status";
 
 const AUTO = "auto";
 
 function Badge({ endpoint, text }: { endpoint: ApiEndpointLatency | null; text: string }) {
-  const { color, background } = LATENCY_COLORS[getLatencyStatus(endpoint?.latency)];
+  const { isDarkColorScheme } = useColorScheme();
+  const { color, background } = latencyColors(
+    getLatencyStatus(endpoint?.latency),
+    isDarkColorScheme,
+  );
   return (
     <View className="rounded-full px-2 py-0.5" style={{ backgroundColor: background }}>
       <Text testID="latency-badge" className="font-poppins-semibold text-xs" style={{ color }}>
@@ -38,7 +44,8 @@ export function LatencyIndicator() {
   const isAuto = mode === AUTO;
   const shown = isAuto ? fastest : current;
   const triggerText = shown ? formatLatencyText(shown, t) : "--";
-  const status = LATENCY_COLORS[getLatencyStatus(current?.latency)];
+  const { isDarkColorScheme } = useColorScheme();
+  const status = latencyColors(getLatencyStatus(current?.latency), isDarkColorScheme);
 
   const options: (SelectOption & { endpoint: ApiEndpointLatency | null })[] = [
     { value: AUTO, label: t("common.auto"), endpoint: fastest },

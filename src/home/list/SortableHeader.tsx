@@ -27,7 +27,7 @@ export function SortableHeader({ tab, sorting, onSortingChange }: SortableHeader
   const sort = sorting[tab];
   return (
     <View className="h-8 flex-row items-center px-4" style={{ backgroundColor: colors.band }}>
-      <Text numberOfLines={1} className="flex-[3] text-xs" style={{ color: colors.bandText }}>
+      <Text numberOfLines={1} className="flex-[3] text-[11px]" style={{ color: colors.bandText }}>
         {t("home.tokenList.token")}
       </Text>
       {COLUMNS.map(({ by, labelKey, testID }) => (
@@ -39,7 +39,7 @@ export function SortableHeader({ tab, sorting, onSortingChange }: SortableHeader
           className="flex-row items-center justify-end"
           style={{ width: VALUE_COLUMN_WIDTH }}
         >
-          <Text numberOfLines={1} className="shrink text-xs" style={{ color: colors.bandText }}>
+          <Text numberOfLines={1} className="shrink text-[11px]" style={{ color: colors.bandText }}>
             {t(labelKey)}
           </Text>
           <SortStatus order={sort.by === by ? sort.order : null} />

@@ -24,7 +24,7 @@ export function TabsHeader({ tab, onTabChange, sorting, onSortingChange }: TabsH
         contentContainerStyle={{ minWidth: WIDTH }}
         className="border-b border-black/10 dark:border-white/10"
       >
-        <View accessibilityRole="tablist" className="flex-row gap-5 px-4">
+        <View accessibilityRole="tablist" className="flex-row gap-4 px-4">
           {HOME_TABS.map(({ value, labelKey }) => {
             const active = value === tab;
             return (
@@ -39,8 +39,8 @@ export function TabsHeader({ tab, onTabChange, sorting, onSortingChange }: TabsH
                 <Text
                   className={
                     active
-                      ? "font-poppins-semibold text-base text-black dark:text-white"
-                      : "font-poppins-medium text-base text-black/60 dark:text-white/60"
+                      ? "font-poppins-semibold text-[15px] text-black dark:text-white"
+                      : "font-poppins-medium text-[15px] text-black/60 dark:text-white/60"
                   }
                 >
                   {t(labelKey)}

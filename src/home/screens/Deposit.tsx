@@ -25,7 +25,10 @@ export default function Deposit() {
       className="flex-1 gap-4 bg-[#F5F7FB] px-4 pt-4 dark:bg-background"
       style={{ paddingBottom: bottom + 16 }}
     >
-      <View className="flex-row items-center rounded-xl bg-white px-3 py-3 dark:bg-card">
+      <View
+        testID="deposit-banner"
+        className="flex-row items-center rounded-xl bg-white px-3 py-3 dark:bg-card"
+      >
         <Image source={USDC_IMAGE} placeholder={null} style={{ width: 20, height: 20 }} />
         <Text className="ml-1.5 font-poppins-semibold text-sm">USDC 🔥</Text>
         <Text numberOfLines={2} className="ml-2 flex-1 text-right text-[11px] text-foreground/70">
@@ -33,7 +36,10 @@ export default function Deposit() {
         </Text>
       </View>
       <View className="flex-1 items-center">
-        <View className="w-full items-center gap-4 rounded-2xl bg-white py-6 dark:bg-card">
+        <View
+          testID="deposit-card"
+          className="w-full items-center gap-4 rounded-2xl bg-white py-6 dark:bg-card"
+        >
           <View className="flex-row items-center gap-1.5">
             <Image source={SOLANA_IMAGE} placeholder={null} style={{ width: 24, height: 24 }} />
             <Text className="font-poppins-semibold text-base">Solana</Text>
