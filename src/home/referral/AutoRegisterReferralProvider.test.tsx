@@ -58,7 +58,7 @@ const marked = () => useInviteStore.getState().registeredUsers;
 
 async function waitForMark(address: string) {
   await act(async () => {
-    for (let i = 0; i < 100 && !useInviteStore.getState().isUserRegistered(address); i++) {
+    for (let i = 0; i < 250 && !useInviteStore.getState().isUserRegistered(address); i++) {
       await new Promise((ok) => setTimeout(ok, 20));
     }
   });

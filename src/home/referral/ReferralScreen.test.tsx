@@ -1,4 +1,12 @@
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
+import {
+  act,
+  configure,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from "@testing-library/react-native";
 import { PortalHost } from "@rn-primitives/portal";
 import * as Clipboard from "expo-clipboard";
 import QRCodeSvg from "react-native-qrcode-svg";
@@ -26,6 +34,9 @@ import { fixtureKeypair } from "../../../tools/stand-ins/fixture.mjs";
 import { ReferralScreen } from "./ReferralScreen";
 
 jest.mock("expo-clipboard", () => ({ setStringAsync: jest.fn() }));
+
+// Real HTTP and real signing: give answers time when the whole suite runs at once.
+configure({ asyncUtilTimeout: 5000 });
 
 const INFO = "/api/invitations/info";
 const USED = "/api/invitations/check-referrercode-used";
@@ -92,10 +103,12 @@ function infoOf(address: string, patch: Partial<ReferralInfo>) {
   referral[address] = { ...referral[address], ...patch };
 }
 
-async function settled() {
+/** Waits until no query is fetching except the `hanging` ones the stand-in holds open. */
+async function settled(hanging = 0) {
   await waitFor(() => {
-    expect(queryClient.isFetching()).toBe(0);
+    expect(queryClient.isFetching()).toBe(hanging);
   });
+  await pause(50);
 }
 
 async function pause(ms = 200) {
@@ -206,11 +219,11 @@ describe("what the referral screen shows", () => {
       () => api.main.fail({ path: INFO, status: 500 }),
       { invite: false, tabs: false, withdraw: "hidden", withdrawing: false, withdrawed: false },
     ],
-  ])("%s", async (_, who, arrange, expected) => {
+  ])("%s", async (name, who, arrange, expected) => {
     arrange();
     activateAddress(accounts[who].address);
     show();
-    await pause(300);
+    await settled(name.includes("still loading") ? 1 : 0);
     expect(drawn()).toEqual({ ...all, ...expected });
   });
 
