@@ -44,6 +44,8 @@ const CONFIG = "/config/referral";
 const REGISTER = "/api/invitations/register";
 const ADD = "/api/invitations/add-invitation";
 const NONCE = "/api/auth/nonce";
+const LOGIN = "/api/auth/login";
+const WITHDRAW = "/api/withdrawals/withdraw";
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
@@ -385,25 +387,39 @@ describe("withdrawing from the invite tab", () => {
         .sent()
         .map((r) => r.path)
         .filter((p) => /^\/api\/(auth|withdrawals)\//.test(p)),
-    ).toEqual([NONCE, "/api/auth/login", "/api/withdrawals/withdraw"]);
+    ).toEqual([NONCE, LOGIN, WITHDRAW]);
     api.main.setDelay(0);
     await settled();
     expect(label()).toHaveTextContent("Withdraw");
     expect(label()).not.toHaveTextContent("Withdrawing");
   });
 
+  // A run that throws loads nothing again; one that completes with a refusal has told the user
+  // in its toast and loads the info again like a submitted one.
   it.each([
-    ["the nonce fails", NONCE, "Failed to submit withdraw request"],
-    ["the login is refused", "/api/auth/login", "Failed to submit withdraw request"],
-  ])("when %s, the error toast shows and nothing is loaded again", async (_, path, toast) => {
-    api.main.fail({ path, status: 500 });
+    ["the nonce fails", { path: NONCE, status: 500 }, "Failed to submit withdraw request", 1],
+    ["the login is refused", { path: LOGIN, status: 500 }, "Failed to submit withdraw request", 1],
+    [
+      "the login gives no token",
+      { path: LOGIN, status: 200, json: { code: 0, data: { user: "x" } } },
+      "Failed to get token",
+      2,
+    ],
+    [
+      "the withdrawal is answered with success false",
+      { path: WITHDRAW, status: 200, json: { code: 0, data: { success: false } } },
+      "Failed to submit withdraw request",
+      2,
+    ],
+  ])("when %s, only its error toast shows", async (_, rule, toast, infoLoads) => {
+    api.main.fail(rule);
     show();
     const button = await screen.findByTestId("referral-withdraw");
     await settled();
     fireEvent.press(button);
     await waitFor(() => expect(toasts()).toEqual([["error", toast]]));
     await pause(300);
-    expect(requests(INFO)).toHaveLength(1);
+    expect(requests(INFO)).toHaveLength(infoLoads);
     expect(api.state.withdrawals).toEqual([]);
   });
 });
