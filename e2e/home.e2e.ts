@@ -158,6 +158,25 @@ test.describe("home screen of a restored fixture account", () => {
     await expect(page.getByTestId("home-refreshing")).toHaveCount(0);
   });
 
+  test("a row opens the trade panel, and Send and Trade open their panels", async ({ page }) => {
+    const panel = (name: "trade" | "send") => page.getByTestId(`${name}-panel`);
+    await expect(panel("trade")).toHaveAttribute("aria-hidden", "true");
+    await page.getByRole("button", { name: "ORBIT", exact: true }).click();
+    await expect(panel("trade")).not.toHaveAttribute("aria-hidden", "true");
+    await expect(panel("trade").getByRole("heading", { name: "Trade" })).toBeInViewport();
+    await panel("trade").getByRole("button", { name: "Back" }).click();
+    await expect(panel("trade")).toHaveAttribute("aria-hidden", "true");
+
+    await page.getByRole("button", { name: "Send", exact: true }).click();
+    await expect(panel("send")).not.toHaveAttribute("aria-hidden", "true");
+    await expect(panel("send").getByRole("heading", { name: "Send" })).toBeInViewport();
+    await panel("send").getByRole("button", { name: "Back" }).click();
+    await expect(panel("send")).toHaveAttribute("aria-hidden", "true");
+
+    await page.getByRole("button", { name: "Trade", exact: true }).click();
+    await expect(panel("trade")).not.toHaveAttribute("aria-hidden", "true");
+  });
+
   test("the rent banner names the claimable rent and leads to claim rent", async ({ page }) => {
     const banner = page.getByTestId("rent-refund");
     await expect(banner).toContainText(/^Up to 0\.\d+USD in rent/);
