@@ -1,6 +1,7 @@
 // Starts every local stand-in service on 127.0.0.1. Each service lives in its own module and
 // returns handles with close(); add a new one by starting it here and pushing its handles.
 import { PORTS } from "../ports.mjs";
+import { startFrameSite } from "./frame-site.mjs";
 import { imageProxyRoutes } from "./image-proxy.mjs";
 import { createProductState, productApiRoutes, resetProductState } from "./product-api.mjs";
 import { startService } from "./service.mjs";
@@ -83,24 +84,21 @@ export async function startStandIns({ ports = {}, closableTokens } = {}) {
     logoBase: `http://127.0.0.1:${at.frame}`,
     closableTokens,
   });
+  // The test build's image proxy (IMAGE_PROXY_BASE) is the frame stand-in's port.
+  const frameSite = await startFrameSite({ port: at.frame, extraRoutes: imageProxyRoutes() });
   const website = await startService({ name: "website", port: at.website, routes: websiteRoutes });
   const okx = await startOkx({
     okxPort: at.okx,
     frameBackendPort: at.frameBackend,
     world: productApi.state.fixture,
   });
-  const imageProxy = await startService({
-    name: "image-proxy",
-    port: at.frame,
-    routes: imageProxyRoutes(),
-  });
-  const handles = [...productApi.handles, website, ...okx.handles, imageProxy];
+  const handles = [...productApi.handles, frameSite, website, ...okx.handles];
   return {
     handles,
     productApi,
+    frameSite,
     website,
     okx,
-    imageProxy,
     async close() {
       await Promise.all(handles.map((h) => h.close()));
     },
