@@ -100,6 +100,12 @@ describe("referral poster sheet", () => {
     expect(slot()).toMatchObject({ isOpen: false, data: DATA });
   });
 
+  it("a record without a link draws the poster with a blank QR frame", async () => {
+    await openPoster({ referralCode: "ALICE1", referralLink: "" });
+    expect(screen.getByTestId("referral-poster-code")).toHaveTextContent("ALICE1");
+    expect(screen.UNSAFE_queryAllByType(QRCodeSvg)).toHaveLength(0);
+  });
+
   it("a new opening replaces the poster's data", async () => {
     await openPoster();
     act(() =>

@@ -44,12 +44,18 @@ export function ReferralPoster({ data, ref }: { data: ReferralPosterData; ref?: 
           style={{ padding: QR_FRAME }}
           accessibilityRole="image"
         >
-          <QRCodeSvg
-            value={data.referralLink}
-            size={QR_SIZE}
-            color="#000000"
-            backgroundColor="#FFFFFF"
-          />
+          {/* An empty text has no QR code: the frame stays blank rather than the sheet failing. */}
+          {data.referralLink ? (
+            <QRCodeSvg
+              value={data.referralLink}
+              size={QR_SIZE}
+              color="#000000"
+              backgroundColor="#FFFFFF"
+              onError={(error: unknown) => console.error("Error drawing QR code:", error)}
+            />
+          ) : (
+            <View style={{ width: QR_SIZE, height: QR_SIZE }} />
+          )}
         </View>
       </View>
     </View>

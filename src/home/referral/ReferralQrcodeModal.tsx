@@ -28,7 +28,7 @@ export function ReferralQrcodeModal({
           <DialogTitle>{t("referral.myCode")}</DialogTitle>
         </DialogHeader>
         <View className="items-center">
-          <QRCode testID="referral-qr-code" value={qrcode} size={CODE_SIZE} />
+          {qrcode ? <QRCode testID="referral-qr-code" value={qrcode} size={CODE_SIZE} /> : null}
         </View>
       </DialogContent>
     </Dialog>

@@ -294,6 +294,17 @@ describe("copying, the QR dialog and the poster", () => {
   });
 });
 
+describe("an info without a code", () => {
+  it("opens the QR dialog without a code in it instead of failing", async () => {
+    infoOf(accounts.alice.address, { referralCode: "" });
+    activateAddress(accounts.alice.address);
+    show();
+    fireEvent.press(await screen.findByTestId("referral-qr-button"));
+    expect(await screen.findByTestId("referral-qr-dialog")).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(QRCodeSvg)).toHaveLength(0);
+  });
+});
+
 describe("registering when the used-code query fails", () => {
   const newcomer = fixtureKeypair("referral-screen-newcomer").address;
 

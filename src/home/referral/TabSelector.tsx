@@ -53,7 +53,7 @@ export function TabSelector({
 /** The bar's grey stand-in while the screen's data loads: two grey halves of its shape. */
 export function LoadingSkeleton() {
   return (
-    <View className={BAR} testID="referral-skeleton" accessibilityLabel="Loading">
+    <View className={BAR} testID="referral-skeleton">
       <View className="flex-1 rounded-lg bg-foreground/10" />
       <View className="ml-1 flex-1 rounded-lg bg-foreground/5" />
     </View>
