@@ -180,8 +180,6 @@ describe("automatic referral registration against the stand-in", () => {
 
 describe("in the app's provider tree", () => {
   it("registers the active address at start", async () => {
-    const { Providers } =
-      jest.requireActual<typeof import("@/shell/Providers")>("@/shell/Providers");
     activateAddress(first);
     render(
       <SafeAreaProvider initialMetrics={METRICS}>
