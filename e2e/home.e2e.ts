@@ -2,7 +2,13 @@ import { expect, test, type Locator, type Page } from "@playwright/test";
 
 import { FIXTURE, restoreFixtureAccount } from "./support/fixture-account";
 import { decodeQr } from "./support/qr";
-import { IMAGE_PROXY, MAIN, SPEED, requestsTo, setDelay } from "./support/stand-in-control";
+import {
+  IMAGE_PROXY,
+  SPEED,
+  requestsTo,
+  requestsToApi,
+  setDelay,
+} from "./support/stand-in-control";
 
 const ALICE = FIXTURE.accounts.alice.address;
 const mint = (symbol: keyof typeof FIXTURE.tokens) => FIXTURE.tokens[symbol].tokenAddress;
@@ -133,7 +139,7 @@ test.describe("home screen of a restored fixture account", () => {
     await page.getByRole("button", { name: "favorite ORBIT" }).click();
     await tab(page, "favorite").click();
     await expect.poll(() => commonRows(page)).toEqual(["ORBIT"]);
-    const asked = await requestsTo(MAIN, "/token/by-address");
+    const asked = await requestsToApi("/token/by-address");
     expect(
       asked.some((r) => new URLSearchParams(r.rawQuery).get("addresses") === mint("ORBIT")),
     ).toBe(true);
@@ -149,11 +155,11 @@ test.describe("home screen of a restored fixture account", () => {
     await page.mouse.wheel(0, -300);
     await expect
       .poll(
-        async () => (await requestsTo(MAIN, "/wallet/all-token-balances-by-address", since)).length,
+        async () => (await requestsToApi("/wallet/all-token-balances-by-address", since)).length,
       )
       .toBeGreaterThan(0);
     await expect
-      .poll(async () => (await requestsTo(MAIN, "/wallet/closeable-tokens", since)).length)
+      .poll(async () => (await requestsToApi("/wallet/closeable-tokens", since)).length)
       .toBeGreaterThan(0);
     await expect(page.getByTestId("home-refreshing")).toHaveCount(0);
   });

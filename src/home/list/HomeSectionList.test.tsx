@@ -32,7 +32,7 @@ afterEach(() => {
 const show = () =>
   render(
     <APIProvider>
-      <HomeSectionList />
+      <HomeSectionList header={null} />
     </APIProvider>,
   );
 
