@@ -55,7 +55,14 @@ async function call(ui: FrameLocator, method: string, page?: Page): Promise<stri
   if (page) {
     // A prompt-bound method may ask for the password first.
     const prompt = page.getByText("Unlock with Password", { exact: true });
-    await expect(out.or(prompt).first()).toBeVisible();
+    // Wait for an answer or the prompt: "pending" alone shows before the prompt has opened.
+    await expect
+      .poll(
+        async () =>
+          (await prompt.isVisible()) || !/^(pending)?$/.test((await out.textContent()) ?? ""),
+        { timeout: 15_000 },
+      )
+      .toBe(true);
     if (await prompt.isVisible()) await enterPassword(page);
   }
   await expect(out).not.toHaveText(/^(pending)?$/, { timeout: 15_000 });
@@ -139,9 +146,11 @@ test.describe("web-view bridge", () => {
       w.kolvi.providers.solana.emit("LISTEN_ROUTER_PUSH", { path });
     }, `/send/${USDC}`);
     await expect(ui.getByTestId("route")).toHaveText(`/send/${USDC}`);
-    await expect(ui.locator('[data-event="LISTEN_ROUTER_PUSH"]')).toHaveText(
+    // The panel's own push at load comes first.
+    await expect(ui.locator('[data-event="LISTEN_ROUTER_PUSH"]')).toHaveText([
+      `LISTEN_ROUTER_PUSH {"path":"/send/${WSOL}"}`,
       `LISTEN_ROUTER_PUSH {"path":"/send/${USDC}"}`,
-    );
+    ]);
     expect(page.url()).toBe(appUrl);
   });
 

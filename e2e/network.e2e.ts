@@ -1,11 +1,13 @@
 import { expect, test } from "@playwright/test";
 
 import { PORTS } from "../tools/ports.mjs";
+import { fixtureKeypair } from "../tools/stand-ins/fixture.mjs";
 
 // The exported build's API hosts are the stand-ins on these ports (tools/export-web.mjs).
 const MAIN = `http://127.0.0.1:${PORTS.apiMain}`;
 const SPEED = `http://127.0.0.1:${PORTS.apiSpeed}`;
 const ALICE = "AKUyhm4NUQ7TAqcZ4vPoy1XtPX7uGWtNFWz6tgeozLzo";
+const BOB = fixtureKeypair("bob").address;
 
 interface Logged {
   method: string;
@@ -83,10 +85,11 @@ test.describe("Solana RPC stand-in from the web app", () => {
         });
         return { status: response.status, body: await response.json() };
       },
-      { url: `http://127.0.0.1:${PORTS.rpc}/helius-api`, owner: ALICE },
+      // Not alice: the claim-rent journey moves her balance while it runs.
+      { url: `http://127.0.0.1:${PORTS.rpc}/helius-api`, owner: BOB },
     );
     expect(answer.status).toBe(200);
-    expect(answer.body[0].result.value).toBe(12.5e9);
+    expect(answer.body[0].result.value).toBe(0.75e9);
     expect(answer.body[1].result.value).toEqual({
       blockhash: expect.any(String),
       lastValidBlockHeight: expect.any(Number),

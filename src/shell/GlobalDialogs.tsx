@@ -37,6 +37,10 @@ const DIALOGS: [Slot, OnFirstOpen<object>][] = [
     lazyOnFirstOpen(() => import("@/wallet/password/PasswordModal").then((m) => m.PasswordModal)),
   ],
   [
+    "referralModal",
+    lazyOnFirstOpen(() => import("@/home/referral/ReferralModal").then((m) => m.ReferralModal)),
+  ],
+  [
     "pnlShareModal",
     lazyOnFirstOpen(() => import("@/trade/pnl-poster/PnlShareModal").then((m) => m.PnlShareModal)),
   ],

@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from "react-native-gesture-handler";
 
 import { DARK_THEME, LIGHT_THEME } from "@/app-frame/layout/nav-theme";
 import { APIProvider } from "@/app-frame/query";
+import { AutoRegisterReferralProvider } from "@/home/referral/AutoRegisterReferralProvider";
 import { Toast } from "@/ui";
 import { AutoLockProvider } from "@/wallet/unlock/AutoLockProvider";
 
@@ -23,10 +24,12 @@ export function Providers({
       <KeyboardProvider>
         <ThemeProvider value={isDarkColorScheme ? DARK_THEME : LIGHT_THEME}>
           <APIProvider>
-            <BottomSheetModalProvider>
-              <AutoLockProvider>{children}</AutoLockProvider>
-              <GlobalDialogs />
-            </BottomSheetModalProvider>
+            <AutoRegisterReferralProvider>
+              <BottomSheetModalProvider>
+                <AutoLockProvider>{children}</AutoLockProvider>
+                <GlobalDialogs />
+              </BottomSheetModalProvider>
+            </AutoRegisterReferralProvider>
           </APIProvider>
         </ThemeProvider>
       </KeyboardProvider>

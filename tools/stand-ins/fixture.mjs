@@ -1,4 +1,4 @@
-// A small, consistent world for the stand-ins: three accounts with real key pairs, a token catalogue
+// A small, consistent world for the stand-ins: four accounts with real key pairs, a token catalogue
 // with prices, holdings whose totals add up, trending and newest lists, closable token accounts and
 // open limit orders. Keys are derived from fixed seeds, so every run sees the same addresses.
 import { Buffer } from "node:buffer";
@@ -30,9 +30,23 @@ export const USDC_MINT = "EPjFWdd5AufqSSqeM2qN1xzybapC8G4wEGGkZwyTDt1v";
 
 const mint = (label) => fixtureKeypair(`mint:${label}`).address;
 
-/** @param {{ logoBase?: string }} [options] */
+// Logos sit on the three outside file hosts the app loads through its image proxy.
+const LOGO_HOSTS = [
+  "https://arweave.net/kolvi-fixture",
+  "https://cloudflare-ipfs.ipfs.io/ipfs/kolvi-fixture",
+  "https://raw.githubusercontent.com/kolvi-fixture/logos/main",
+];
+
+/**
+ * @param {{ logoBase?: string }} [options] `logoBase`: a plain-http host that ZEPH's logo names,
+ *   which the app must refuse to load.
+ */
 export function createFixture({ logoBase = "" } = {}) {
-  const logo = (symbol) => `${logoBase}/logos/${symbol.toLowerCase()}.png`;
+  let hosts = 0;
+  const logo = (symbol) =>
+    symbol === "ZEPH"
+      ? `${logoBase}/logos/${symbol.toLowerCase()}.png`
+      : `${LOGO_HOSTS[hosts++ % LOGO_HOSTS.length]}/${symbol.toLowerCase()}.png`;
   const token = (symbol, tokenAddress, tokenPrice, priceChange24hPercent) => ({
     tokenAddress,
     symbol,
@@ -63,6 +77,7 @@ export function createFixture({ logoBase = "" } = {}) {
     alice: { name: "alice", ...fixtureKeypair("alice") },
     bob: { name: "bob", ...fixtureKeypair("bob") },
     carol: { name: "carol", ...fixtureKeypair("carol") },
+    dave: { name: "dave", ...fixtureKeypair("dave") },
   };
 
   const holding = (t, balance, isLowLiquidity = false) => ({
@@ -169,6 +184,7 @@ export function createFixture({ logoBase = "" } = {}) {
   const referral = {
     [accounts.alice.address]: referralInfo("ALICE1", "", 0.25),
     [accounts.bob.address]: referralInfo("BOB777", "ALICE1", 0),
+    [accounts.dave.address]: referralInfo("ABCD1234", "", 0),
   };
 
   const day = (n) => `2025-01-${String(n).padStart(2, "0")}`;
@@ -232,8 +248,12 @@ export function createFixture({ logoBase = "" } = {}) {
     trending,
     newest,
     referral,
-    referralCodes: { ALICE1: accounts.alice.address, BOB777: accounts.bob.address },
-    registered: [accounts.alice.address, accounts.bob.address],
+    referralCodes: {
+      ALICE1: accounts.alice.address,
+      BOB777: accounts.bob.address,
+      ABCD1234: accounts.dave.address,
+    },
+    registered: [accounts.alice.address, accounts.bob.address, accounts.dave.address],
     usedReferrer: [accounts.bob.address],
     tradingVolume,
     history,

@@ -41,13 +41,16 @@ function page({ kind, links }) {
 }
 
 /**
- * @param {{ port?: number, explorer?: string, chart?: string }} [options] `explorer` and `chart`
- *   are the app's block-explorer and chart-provider origins, for the pages' outside links.
+ * @param {{ port?: number, explorer?: string, chart?: string,
+ *   extraRoutes?: import("./service.mjs").StandInRoute[] }} [options] `explorer` and `chart`
+ *   are the app's block-explorer and chart-provider origins, for the pages' outside links;
+ *   `extraRoutes` are served on the same port (the image proxy of the test build).
  */
 export async function startFrameSite({
   port = 0,
   explorer = "https://solscan.io",
   chart = "https://www.tradingview.com",
+  extraRoutes = [],
 } = {}) {
   /** @type {{ url: string }} */
   const self = { url: "" };
@@ -87,7 +90,11 @@ export async function startFrameSite({
       handle: () => html(asset("hostile.html")),
     },
   ];
-  const handle = await startService({ name: "frame-site", port, routes });
+  const handle = await startService({
+    name: "frame-site",
+    port,
+    routes: [...routes, ...extraRoutes],
+  });
   self.url = handle.url;
   return handle;
 }

@@ -2,6 +2,7 @@
 // returns handles with close(); add a new one by starting it here and pushing its handles.
 import { PORTS } from "../ports.mjs";
 import { startFrameSite } from "./frame-site.mjs";
+import { imageProxyRoutes } from "./image-proxy.mjs";
 import { createProductState, productApiRoutes, resetProductState } from "./product-api.mjs";
 import { startMarketData } from "./market-data.mjs";
 import { startService } from "./service.mjs";
@@ -89,7 +90,8 @@ export async function startStandIns({ ports = {}, closableTokens } = {}) {
   });
   const solanaRpc = await startSolanaRpc({ port: at.rpc, fixture: productApi.state.fixture });
   productApi.state.closableOnChain = (address) => solanaRpc.closableTokens(address);
-  const frameSite = await startFrameSite({ port: at.frame });
+  // The test build's image proxy (IMAGE_PROXY_BASE) is the frame stand-in's port.
+  const frameSite = await startFrameSite({ port: at.frame, extraRoutes: imageProxyRoutes() });
   const website = await startService({ name: "website", port: at.website, routes: websiteRoutes });
   const okx = await startOkx({
     okxPort: at.okx,

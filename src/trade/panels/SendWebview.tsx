@@ -6,8 +6,10 @@ import { SOLANA_PROVIDER_INJECTED_JS } from "@/trade/page-scripts";
 import { KolviWebView } from "@/trade/webview";
 import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 
+import { useLoadedFlag } from "./loaded-flag";
 import { sendPageAddress, webViewIdentity } from "./page-addresses";
 import { PanelFrame } from "./PanelFrame";
+import { useSendRoutePush } from "./route-pushes";
 import { usePanelSourceOverride } from "./test-hook";
 
 /** Level of the open send panel: above everything, the trade panel included. */
@@ -16,10 +18,14 @@ export const SEND_OPEN_LEVEL = 100;
 /** The send page in its slide-in panel, mounted once for the life of the app. */
 export function SendWebview() {
   const { t } = useTranslation();
-  const { isOpen, close } = useWebViewStore.use.sendWebview();
+  const { isOpen, tokenAddress, close } = useWebViewStore.use.sendWebview();
   const solanaAddress = useActiveWalletAccountSolanaAddress();
-  const { handleMessage, webviewRef, notePageLoad } = useKolviWebView();
+  const { handleMessage, webviewRef, notePageLoad, emitRoutePush } = useKolviWebView();
   const address = usePanelSourceOverride("send") ?? sendPageAddress(solanaAddress);
+  const identity = webViewIdentity(address, solanaAddress);
+  const { loaded, markLoaded } = useLoadedFlag(identity);
+
+  useSendRoutePush(loaded, tokenAddress, emitRoutePush);
 
   return (
     <PanelFrame
@@ -30,7 +36,7 @@ export function SendWebview() {
       onClose={close}
     >
       <KolviWebView
-        key={webViewIdentity(address, solanaAddress)}
+        key={identity}
         testID="send-webview"
         sourceURL={address}
         webviewRef={webviewRef}
@@ -38,6 +44,7 @@ export function SendWebview() {
         pullToRefreshEnabled
         onMessage={handleMessage}
         onLoadStart={notePageLoad}
+        onLoadEnd={markLoaded}
       />
     </PanelFrame>
   );

@@ -14,6 +14,8 @@ import { KEYS, privateKeyWallet, resetWalletState } from "@/wallet/testing/fixtu
 import { _useWebViewStore } from "./use-web-view-store";
 import { WebviewPanels } from "./WebviewPanels";
 
+jest.mock("@/trade/price-feed", () => jest.requireActual("./testing/feed-stub").feedModule);
+
 const MOUNTED_AT = 1_700_000_000_000;
 const START = _useWebViewStore.getState();
 

@@ -53,6 +53,8 @@ export const en = {
     },
     title: "Recovery Rent",
     tokens: "Tokens",
+    unavailable:
+      "Rent cannot be claimed right now: your open limit orders could not be checked. Please try again later.",
     upToText1: "Up to",
     upToText2: "in rent",
     youReceive: "You will receive",
@@ -70,6 +72,7 @@ export const en = {
     cancel: "Cancel",
     confirm: "Confirm",
     copyAddress: "Copy address",
+    copyFailed: "Copy failed. Please try again.",
     enterPassword: "Enter your password",
     hint: {
       savedToMediaLibrary: "Saved to photo library",

@@ -54,6 +54,8 @@ export const kr: TranslationTable = {
     },
     title: "렌트 회수",
     tokens: "개",
+    unavailable:
+      "지금은 렌트를 회수할 수 없습니다: 미체결 지정가 주문을 확인할 수 없습니다. 잠시 후 다시 시도해 주세요.",
     upToText1: "최대",
     upToText2: "렌트 회수 가능",
     youReceive: "예상 수령액",
@@ -69,6 +71,7 @@ export const kr: TranslationTable = {
     cancel: "취소",
     confirm: "확인",
     copyAddress: "주소 복사",
+    copyFailed: "복사하지 못했습니다. 다시 시도하세요.",
     enterPassword: "비밀번호를 입력하세요",
     hint: {
       savedToMediaLibrary: "사진 보관함에 저장되었습니다",
