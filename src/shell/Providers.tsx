@@ -1,16 +1,21 @@
 import { ThemeProvider } from "expo-router";
-import type { ReactNode } from "react";
+import { lazy, type ReactNode, Suspense } from "react";
 import { StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 
 import { DARK_THEME, LIGHT_THEME } from "@/app-frame/layout/nav-theme";
 import { APIProvider } from "@/app-frame/query";
-import { AutoRegisterReferralProvider } from "@/home/referral/AutoRegisterReferralProvider";
-import { Toast } from "@/ui";
+import { AfterFirstPaint, Toast } from "@/ui";
 import { AutoLockProvider } from "@/wallet/unlock/AutoLockProvider";
 
 import { GlobalDialogs } from "./GlobalDialogs";
 import { BottomSheetModalProvider, KeyboardProvider } from "./root-providers";
+
+// The referral registration needs the API client and the Solana code: it starts once the first
+// screen is drawn.
+const AutoRegisterReferral = lazy(() =>
+  import("@/home/referral/AutoRegisterReferral").then((m) => ({ default: m.AutoRegisterReferral })),
+);
 
 export function Providers({
   isDarkColorScheme,
@@ -24,12 +29,15 @@ export function Providers({
       <KeyboardProvider>
         <ThemeProvider value={isDarkColorScheme ? DARK_THEME : LIGHT_THEME}>
           <APIProvider>
-            <AutoRegisterReferralProvider>
-              <BottomSheetModalProvider>
-                <AutoLockProvider>{children}</AutoLockProvider>
-                <GlobalDialogs />
-              </BottomSheetModalProvider>
-            </AutoRegisterReferralProvider>
+            <BottomSheetModalProvider>
+              <AutoLockProvider>{children}</AutoLockProvider>
+              <GlobalDialogs />
+            </BottomSheetModalProvider>
+            <AfterFirstPaint>
+              <Suspense fallback={null}>
+                <AutoRegisterReferral />
+              </Suspense>
+            </AfterFirstPaint>
           </APIProvider>
         </ThemeProvider>
       </KeyboardProvider>
