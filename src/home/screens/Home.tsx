@@ -1,3 +1,4 @@
+import { lazy, Suspense } from "react";
 import { View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -6,8 +7,12 @@ import { AccountSelector } from "@/wallet/accounts/AccountSelector";
 import { useActiveWalletAccount, useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 
 import { HomeMenu } from "../header/HomeMenu";
-import { HomeSectionList } from "../list/HomeSectionList";
 import { useMetricsUserId } from "./use-metrics-user-id";
+
+// The lists need the API client and the Solana code; the header is drawn without waiting for them.
+const HomeSectionList = lazy(() =>
+  import("../list/HomeSectionList").then((m) => ({ default: m.HomeSectionList })),
+);
 
 export default function Home() {
   const { top } = useSafeAreaInsets();
@@ -27,7 +32,9 @@ export default function Home() {
         </View>
         <SearchInput />
       </View>
-      <HomeSectionList />
+      <Suspense fallback={null}>
+        <HomeSectionList />
+      </Suspense>
     </View>
   );
 }

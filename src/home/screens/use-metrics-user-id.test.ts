@@ -1,6 +1,6 @@
 import { renderHook } from "@testing-library/react-native";
 
-import * as telemetry from "@/app-frame/telemetry";
+import * as telemetry from "@/app-frame/telemetry/start";
 
 import { useMetricsUserId } from "./use-metrics-user-id";
 

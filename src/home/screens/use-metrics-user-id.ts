@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 
-import { updateMetricsUserId } from "@/app-frame/telemetry";
+import { updateMetricsUserId } from "@/app-frame/telemetry/start";
 
 /** Names the active address to crash reports and analytics on first show and on each change. */
 export function useMetricsUserId(address: string | undefined): void {
