@@ -31,7 +31,7 @@ declare global {
 }
 
 async function openPanel(page: Page, panel: Panel, token: string) {
-  await page.waitForFunction(() => Boolean(window.__kolviTest));
+  await page.waitForFunction(() => typeof window.__kolviTest?.openPanel === "function");
   await page.evaluate(([p, t]) => window.__kolviTest.openPanel(p as Panel, t), [panel, token]);
 }
 

@@ -23,7 +23,11 @@ async function startApp(page: Page) {
   await seedStorage(page, { __wallet_list__: envelope(SEEDED_WALLET) });
   await page.goto("/");
   await expect(page.getByTestId("home")).toBeVisible({ timeout: 20_000 });
-  await page.waitForFunction(() => "__kolviTest" in window);
+  // The panels' hook arrives with their code, once the first screen is drawn.
+  await page.waitForFunction(
+    () =>
+      typeof (window as { __kolviTest?: Partial<TestHook> }).__kolviTest?.openPanel === "function",
+  );
 }
 
 async function openPanel(page: Page, panel: Panel, token: string) {

@@ -3,13 +3,14 @@ import { View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { SearchInput } from "@/trade/search/SearchInput";
+import { AfterFirstPaint } from "@/ui";
 import { AccountSelector } from "@/wallet/accounts/AccountSelector";
 import { useActiveWalletAccount, useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 
 import { HomeMenu } from "../header/HomeMenu";
 import { useMetricsUserId } from "./use-metrics-user-id";
 
-// The lists need the API client and the Solana code; the header is drawn without waiting for them.
+// The lists need the API client and the Solana code: their code loads once the header is drawn.
 const HomeSectionList = lazy(() =>
   import("../list/HomeSectionList").then((m) => ({ default: m.HomeSectionList })),
 );
@@ -32,9 +33,11 @@ export default function Home() {
         </View>
         <SearchInput />
       </View>
-      <Suspense fallback={null}>
-        <HomeSectionList />
-      </Suspense>
+      <AfterFirstPaint>
+        <Suspense fallback={null}>
+          <HomeSectionList />
+        </Suspense>
+      </AfterFirstPaint>
     </View>
   );
 }
