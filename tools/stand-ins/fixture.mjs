@@ -30,9 +30,23 @@ export const USDC_MINT = "EPjFWdd5AufqSSqeM2qN1xzybapC8G4wEGGkZwyTDt1v";
 
 const mint = (label) => fixtureKeypair(`mint:${label}`).address;
 
-/** @param {{ logoBase?: string }} [options] */
+// Logos sit on the three outside file hosts the app loads through its image proxy.
+const LOGO_HOSTS = [
+  "https://arweave.net/kolvi-fixture",
+  "https://cloudflare-ipfs.ipfs.io/ipfs/kolvi-fixture",
+  "https://raw.githubusercontent.com/kolvi-fixture/logos/main",
+];
+
+/**
+ * @param {{ logoBase?: string }} [options] `logoBase`: a plain-http host that ZEPH's logo names,
+ *   which the app must refuse to load.
+ */
 export function createFixture({ logoBase = "" } = {}) {
-  const logo = (symbol) => `${logoBase}/logos/${symbol.toLowerCase()}.png`;
+  let hosts = 0;
+  const logo = (symbol) =>
+    symbol === "ZEPH"
+      ? `${logoBase}/logos/${symbol.toLowerCase()}.png`
+      : `${LOGO_HOSTS[hosts++ % LOGO_HOSTS.length]}/${symbol.toLowerCase()}.png`;
   const token = (symbol, tokenAddress, tokenPrice, priceChange24hPercent) => ({
     tokenAddress,
     symbol,

@@ -1,6 +1,7 @@
 // Starts every local stand-in service on 127.0.0.1. Each service lives in its own module and
 // returns handles with close(); add a new one by starting it here and pushing its handles.
 import { PORTS } from "../ports.mjs";
+import { imageProxyRoutes } from "./image-proxy.mjs";
 import { createProductState, productApiRoutes, resetProductState } from "./product-api.mjs";
 import { startService } from "./service.mjs";
 import { websiteRoutes } from "./website.mjs";
@@ -84,12 +85,18 @@ export async function startStandIns({ ports = {} } = {}) {
     frameBackendPort: at.frameBackend,
     world: productApi.state.fixture,
   });
-  const handles = [...productApi.handles, website, ...okx.handles];
+  const imageProxy = await startService({
+    name: "image-proxy",
+    port: at.frame,
+    routes: imageProxyRoutes(),
+  });
+  const handles = [...productApi.handles, website, ...okx.handles, imageProxy];
   return {
     handles,
     productApi,
     website,
     okx,
+    imageProxy,
     async close() {
       await Promise.all(handles.map((h) => h.close()));
     },

@@ -28,3 +28,17 @@ export const RPC_RELAY_HOST = setting("RPC_RELAY_HOST", HOSTS.apiProdMain);
 export const FRAME_BACKEND_BASE = isProd ? HOSTS.frameBackendProd : HOSTS.frameBackendStaging;
 
 export const KOLVI_OFFICIAL_WEBSITE = isProd ? HOSTS.websiteProd : HOSTS.websiteStaging;
+
+/** Where token logos kept on the outside file hosts below are loaded from. */
+export const CDN_IMAGE_URL = setting("CDN_IMAGE_URL", `${HOSTS.imageProxy}/image/proxy`);
+
+/**
+ * Host fragments whose logos go through the image proxy: the Arweave gateway, the public IPFS
+ * gateway and GitHub's raw-file host. The build may replace them with a comma-separated list.
+ */
+export const CDN_PROXY_HOSTS: readonly string[] = Object.freeze(
+  (setting("CDN_PROXY_HOSTS", "arweave.net,ipfs.io,raw.githubusercontent.com") || "")
+    .split(",")
+    .map((host) => host.trim())
+    .filter(Boolean),
+);

@@ -70,6 +70,7 @@ export const en = {
     cancel: "Cancel",
     confirm: "Confirm",
     copyAddress: "Copy address",
+    copyFailed: "Copy failed. Please try again.",
     enterPassword: "Enter your password",
     hint: {
       savedToMediaLibrary: "Saved to photo library",

@@ -69,6 +69,7 @@ export const kr: TranslationTable = {
     cancel: "취소",
     confirm: "확인",
     copyAddress: "주소 복사",
+    copyFailed: "복사하지 못했습니다. 다시 시도하세요.",
     enterPassword: "비밀번호를 입력하세요",
     hint: {
       savedToMediaLibrary: "사진 보관함에 저장되었습니다",

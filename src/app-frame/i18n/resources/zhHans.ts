@@ -66,6 +66,7 @@ export const zhHans: TranslationTable = {
     cancel: "取消",
     confirm: "确认",
     copyAddress: "复制地址",
+    copyFailed: "复制失败，请重试。",
     enterPassword: "请输入密码",
     hint: {
       savedToMediaLibrary: "已保存到相册",

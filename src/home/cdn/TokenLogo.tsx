@@ -1,0 +1,49 @@
+import { useState } from "react";
+
+import { Image, Text, View, cn } from "@/ui";
+
+import { logoUri } from "./cdn";
+
+export interface TokenLogoProps {
+  logoUrl: string | null | undefined;
+  symbol?: string;
+  size?: number;
+  className?: string;
+}
+
+/**
+ * A token's round logo, loaded through `cdn` from an address the app accepts; a refused or
+ * failing logo leaves the symbol's first letter on a grey disc.
+ */
+export function TokenLogo({ logoUrl, symbol, size = 32, className }: TokenLogoProps) {
+  const uri = logoUri(logoUrl);
+  const [failed, setFailed] = useState<string | null>(null);
+  const shape = { width: size, height: size, borderRadius: size / 2 };
+  if (!uri || failed === uri) {
+    return (
+      <View
+        testID="token-logo-fallback"
+        className={cn("items-center justify-center bg-secondary", className)}
+        style={shape}
+      >
+        <Text
+          className="font-poppins-semibold text-muted-foreground"
+          style={{ fontSize: size / 2.4 }}
+        >
+          {(symbol ?? "").trim().charAt(0).toUpperCase()}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <Image
+      testID="token-logo"
+      source={{ uri }}
+      className={cn("bg-secondary", className)}
+      style={shape}
+      contentFit="cover"
+      onError={() => setFailed(uri)}
+      accessibilityIgnoresInvertColors
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { CDN_IMAGE_URL, CDN_PROXY_HOSTS, cdn, logoUri } from "./cdn";
+export { TokenLogo, type TokenLogoProps } from "./TokenLogo";

@@ -1,0 +1,2 @@
+export { CopyIcon } from "./CopyIcon";
+export { copyText } from "./copy-text";

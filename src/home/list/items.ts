@@ -1,0 +1,83 @@
+import type { TokenInfo } from "@/app-frame/api/endpoints";
+import type { HoldingToken } from "@/app-frame/balances";
+
+import type { HomeTab } from "./tabs";
+
+export const SKELETON_ROWS = 10;
+
+export type ListItem =
+  | { type: "skeleton"; index: number }
+  | { type: "empty" }
+  | { type: "lowLiquiditySeparator" }
+  | { type: "holding"; token: HoldingToken }
+  | { type: "token"; token: TokenInfo };
+
+/** A row and its stable identity in the list. */
+export interface KeyedItem {
+  key: string;
+  item: ListItem;
+}
+
+export interface QueryView<T> {
+  data: readonly T[] | undefined;
+  /** Fetching with no data yet; a query that cannot run is not loading. */
+  isLoading: boolean;
+}
+
+const skeletons = (): ListItem[] =>
+  Array.from({ length: SKELETON_ROWS }, (_, index) => ({ type: "skeleton", index }));
+
+/** The holding list in the server's order within each part: common first, then low liquidity. */
+export function splitHoldings(list: readonly HoldingToken[] | undefined) {
+  const common: HoldingToken[] = [];
+  const lowLiquidity: HoldingToken[] = [];
+  for (const token of list ?? [])
+    (token.isLowLiquidity === true ? lowLiquidity : common).push(token);
+  return { common, lowLiquidity };
+}
+
+export function holdingItems(
+  { common, lowLiquidity }: ReturnType<typeof splitHoldings>,
+  isLoading: boolean,
+): ListItem[] {
+  if (isLoading) return skeletons();
+  if (common.length === 0 && lowLiquidity.length === 0) return [{ type: "empty" }];
+  const rows: ListItem[] = common.map((token) => ({ type: "holding", token }));
+  if (lowLiquidity.length > 0) {
+    rows.push({ type: "lowLiquiditySeparator" });
+    for (const token of lowLiquidity) rows.push({ type: "holding", token });
+  }
+  return rows;
+}
+
+export function tokenItems(list: readonly TokenInfo[], isLoading: boolean): ListItem[] {
+  if (list.length > 0) return list.map((token) => ({ type: "token", token }));
+  return isLoading ? skeletons() : [{ type: "empty" }];
+}
+
+function baseKey(tab: HomeTab, item: ListItem): string {
+  switch (item.type) {
+    case "empty":
+      return "empty";
+    case "skeleton":
+      return `${tab}-skeleton-${item.index}`;
+    case "lowLiquiditySeparator":
+      return "lowLiquiditySeparator";
+    // Symbols repeat (two tokens may both be called USDC): the mint tells holdings apart.
+    case "holding":
+      return `holding-${item.token.chainIndex}-${item.token.tokenAddress}`;
+    case "token":
+      return `${tab}-${item.token.tokenAddress}`;
+  }
+}
+
+/** Each row with its key; a record the server lists twice gets "#2", "#3" on its repeats. */
+export function keyItems(tab: HomeTab, items: readonly ListItem[]): KeyedItem[] {
+  const seen = new Map<string, number>();
+  return items.map((item) => {
+    const key = baseKey(tab, item);
+    const count = (seen.get(key) ?? 0) + 1;
+    seen.set(key, count);
+    return { key: count === 1 ? key : `${key}#${count}`, item };
+  });
+}
