@@ -1,14 +1,12 @@
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
-import { TokenLogo } from "@/home/cdn";
 import type { LimitOrder } from "@/trade/limit-orders/types";
 import { cn, Text } from "@/ui";
 
+import { RowLogo } from "./RowLogo";
 import { AmountText, INK, MUTED_INK, PairLogos, RowCard } from "./RowCard";
 import { limitOrderLines } from "./row-texts";
-
-const LOGO = 36;
 
 /** A cancelled limit order of the OKX DEX service. */
 export function LimitOrderItemComponent({ limitOrder }: { limitOrder: LimitOrder }) {
@@ -23,16 +21,8 @@ export function LimitOrderItemComponent({ limitOrder }: { limitOrder: LimitOrder
     >
       <View className="flex-row items-center gap-2">
         <PairLogos
-          from={
-            <TokenLogo
-              logoUrl={fromToken?.tokenLogoUrl}
-              symbol={fromToken?.tokenSymbol}
-              size={LOGO}
-            />
-          }
-          to={
-            <TokenLogo logoUrl={toToken?.tokenLogoUrl} symbol={toToken?.tokenSymbol} size={LOGO} />
-          }
+          from={<RowLogo logoUrl={fromToken?.tokenLogoUrl} symbol={fromToken?.tokenSymbol} />}
+          to={<RowLogo logoUrl={toToken?.tokenLogoUrl} symbol={toToken?.tokenSymbol} />}
         />
         <View className="flex-1">
           <Text className={cn("text-tiny font-poppins-medium", INK)}>
