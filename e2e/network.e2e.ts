@@ -64,3 +64,66 @@ test.describe("product API stand-in from the web app", () => {
     expect(request.headers.origin).toBe(new URL(page.url()).origin);
   });
 });
+
+const OKX = `http://127.0.0.1:${PORTS.okx}`;
+const FRAME_BACKEND = `http://127.0.0.1:${PORTS.frameBackend}`;
+
+test.describe("limit-order stand-ins from the web app", () => {
+  // Every limit-order call carries a JSON content type, so each one is preflighted.
+  const calls = [
+    {
+      name: "the frame backend gives the account id",
+      host: FRAME_BACKEND,
+      path: "/api/okx/create-wallet",
+      method: "POST",
+      body: { walletAddress: ALICE },
+      check: (body: Record<string, unknown>) =>
+        expect(body).toEqual({ accountId: "okx-account-alice" }),
+    },
+    {
+      name: "the OKX service lists a page of orders",
+      host: OKX,
+      path: "/priapi/v1/dx/trade/limit-order/orders?pageNum=1&pageSize=30&accountId=okx-account-alice&statusType=2",
+      method: "GET",
+      check: (body: Record<string, unknown>) =>
+        expect(body).toMatchObject({ code: 0, data: { maxPageNum: 3 } }),
+    },
+    {
+      name: "the OKX service lists the assets",
+      host: OKX,
+      path: "/priapi/v2/wallet/common/asset/obtainBalanceList?",
+      method: "POST",
+      body: { accountId: "okx-account-alice", userUniqueId: "" },
+      check: (body: Record<string, unknown>) =>
+        expect((body as { data: { tokens: unknown[] } }).data.tokens).toHaveLength(5),
+    },
+  ];
+
+  for (const call of calls) {
+    test(`${call.name} to the app's origin, preflight included`, async ({ page }) => {
+      await page.goto("/");
+      const marker = `t=${Date.now()}`;
+      const separator = call.path.includes("?") ? "&" : "?";
+      const answer = await page.evaluate(
+        async ({ url, method, body }) => {
+          const response = await fetch(url, {
+            method,
+            headers: { "Content-Type": "application/json" },
+            ...(body ? { body: JSON.stringify(body) } : {}),
+          });
+          return { status: response.status, body: await response.json() };
+        },
+        {
+          url: `${call.host}${call.path}${separator}${marker}`,
+          method: call.method,
+          body: call.body,
+        },
+      );
+      expect(answer.status).toBe(200);
+      call.check(answer.body);
+      const requests = await logged(call.host, marker);
+      expect(requests.map((r) => r.method)).toEqual(["OPTIONS", call.method]);
+      expect(requests[0].headers.origin).toBe(new URL(page.url()).origin);
+    });
+  }
+});

@@ -71,13 +71,17 @@ export async function startOkx({
   };
 }
 
-/** @param {{ ports?: Partial<typeof PORTS> }} [options] */
-export async function startStandIns({ ports = {} } = {}) {
+/**
+ * @param {{ ports?: Partial<typeof PORTS>,
+ *   closableTokens?: import("./product-api.mjs").ClosableTokensAnswer }} [options]
+ */
+export async function startStandIns({ ports = {}, closableTokens } = {}) {
   const at = { ...PORTS, ...ports };
   const productApi = await startProductApi({
     mainPort: at.apiMain,
     speedPort: at.apiSpeed,
     logoBase: `http://127.0.0.1:${at.frame}`,
+    closableTokens,
   });
   const website = await startService({ name: "website", port: at.website, routes: websiteRoutes });
   const okx = await startOkx({

@@ -12,7 +12,12 @@ import {
   UNKNOWN_OPEN_ORDERS,
   useClosableTokens,
 } from "./closable-tokens";
-import { fetchOpenOrderMints, okxLimitTxsKey, useAllOkxLimitTxsTokensAddress } from "./open-orders";
+import {
+  fetchOpenOrderMints,
+  MAX_OKX_LIMIT_TXS_PAGES,
+  okxLimitTxsKey,
+  useAllOkxLimitTxsTokensAddress,
+} from "./open-orders";
 import { kolviTokensQueryOptions } from "./tokens";
 
 const LIMIT_TXS = "/api/sol-indexer/userInfo/okx-limit-txs";
@@ -179,6 +184,12 @@ describe("the open-order walk", () => {
         .filter((o) => o.status === "10")
         .map((o) => o.tokenAddress),
     );
+  });
+
+  it("gives up as unknown on an indexer that repeats a full page for ever", async () => {
+    standIn.main.fail({ path: LIMIT_TXS, status: 200, json: orders(30) });
+    await expect(fetchOpenOrderMints(carol)).rejects.toThrow("Invalid server response");
+    expect(pagesRead()).toHaveLength(MAX_OKX_LIMIT_TXS_PAGES);
   });
 
   it("asks for 30 entries a page, for the given address", async () => {
