@@ -26,24 +26,25 @@ export function TokenLogo({ logoUrl, symbol, size = 32, className }: TokenLogoPr
         className={cn("items-center justify-center bg-secondary", className)}
         style={shape}
       >
-        <Text
-          className="font-poppins-semibold text-muted-foreground"
-          style={{ fontSize: size / 2.4 }}
-        >
+        <Text className="font-poppins-semibold text-foreground/70" style={{ fontSize: size / 2.4 }}>
           {(symbol ?? "").trim().charAt(0).toUpperCase()}
         </Text>
       </View>
     );
   }
   return (
-    <Image
-      testID="token-logo"
-      source={{ uri }}
-      className={cn("bg-secondary", className)}
-      style={shape}
-      contentFit="cover"
-      onError={() => setFailed(uri)}
-      accessibilityIgnoresInvertColors
-    />
+    <View className={cn("overflow-hidden bg-secondary", className)} style={shape}>
+      <Image
+        testID="token-logo"
+        source={{ uri }}
+        style={FILL}
+        contentFit="cover"
+        placeholder={null}
+        onError={() => setFailed(uri)}
+        accessibilityIgnoresInvertColors
+      />
+    </View>
   );
 }
+
+const FILL = { width: "100%", height: "100%" } as const;

@@ -83,6 +83,7 @@ describe("logoUri", () => {
           },
         },
       }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per build setting
       modules = require("./cdn");
     });
     jest.dontMock("expo-constants");

@@ -1,4 +1,10 @@
-import { formatLatencyText, getLatencyStatus, hostLabel } from "./latency-status";
+import {
+  LATENCY_COLORS,
+  formatLatencyText,
+  getLatencyStatus,
+  hostLabel,
+  latencyColors,
+} from "./latency-status";
 
 const t = (key: string) => (key === "common.timeout" ? "Timeout" : key);
 
@@ -31,3 +37,13 @@ describe("latency status and text", () => {
     expect(hostLabel(index)).toBe(label);
   });
 });
+
+it.each(["good", "normal", "unstable"] as const)(
+  "the %s badge keeps its tint in both schemes, and the dark scheme its colour but for red",
+  (status) => {
+    expect(latencyColors(status, false).background).toBe(LATENCY_COLORS[status].background);
+    expect(latencyColors(status, true).background).toBe(LATENCY_COLORS[status].background);
+    if (status !== "unstable")
+      expect(latencyColors(status, true).color).toBe(LATENCY_COLORS[status].color);
+  },
+);

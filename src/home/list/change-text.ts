@@ -1,4 +1,4 @@
-import Decimal from "decimal.js";
+import { Decimal } from "decimal.js";
 
 import { NOT_A_NUMBER_TEXT } from "@/app-frame/format/number-smart";
 

@@ -1,37 +1,40 @@
-import { Link } from "expo-router";
+import { useEffect } from "react";
+import { View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { useColorScheme } from "@/app-frame/layout/color-scheme";
-import { truncateSolanaAddress } from "@/app-frame/utils";
-import { Pressable, SettingsIcon, Text, View } from "@/ui";
+import { updateMetricsUserId } from "@/app-frame/telemetry";
+import { SearchInput } from "@/trade/search/SearchInput";
 import { AccountSelector } from "@/wallet/accounts/AccountSelector";
 import { ImportPrivateKeyModal } from "@/wallet/accounts/ImportPrivateKeyModal";
-import { useActiveWalletAccountSolanaAddress } from "@/wallet/store/active-wallet";
+import { useActiveWalletAccount, useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 
-// A minimal home header until the home screen is built: account pill, settings link, address.
+import { HomeMenu } from "../header/HomeMenu";
+import { SectionListHeader } from "../header/SectionListHeader";
+import { HomeSectionList } from "../list/HomeSectionList";
+
+const HEADER = <SectionListHeader />;
+
 export default function Home() {
   const { top } = useSafeAreaInsets();
+  const account = useActiveWalletAccount();
   const address = useActiveWalletAccountSolanaAddress();
-  const { isDarkColorScheme } = useColorScheme();
-  if (!address) return null;
+
+  useEffect(() => {
+    if (address) updateMetricsUserId(address);
+  }, [address]);
+
+  if (!account) return null;
 
   return (
     <View testID="home" className="flex-1 bg-background" style={{ paddingTop: top }}>
-      <View className="flex-row items-center justify-between px-4 py-3">
-        <AccountSelector />
-        <Link href="/settings" asChild>
-          <Pressable accessibilityRole="link" accessibilityLabel="Settings" hitSlop={8}>
-            <SettingsIcon color={isDarkColorScheme ? "#FFFFFF" : "#101010"} />
-          </Pressable>
-        </Link>
+      <View className="gap-2 px-4 pb-2 pt-3">
+        <View className="flex-row items-center justify-between">
+          <AccountSelector />
+          <HomeMenu />
+        </View>
+        <SearchInput />
       </View>
-      <Text
-        testID="home-address"
-        accessibilityLabel={address}
-        className="px-4 font-poppins text-tiny text-muted-foreground"
-      >
-        {truncateSolanaAddress(address)}
-      </Text>
+      <HomeSectionList header={HEADER} />
       <ImportPrivateKeyModal />
     </View>
   );

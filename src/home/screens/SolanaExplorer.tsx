@@ -1,5 +1,6 @@
-import { Placeholder } from "@/app-frame/layout/Placeholder";
+import { View } from "react-native";
 
+/** Kept for the route table; nothing in the app opens it. */
 export default function SolanaExplorer() {
-  return <Placeholder name="SolanaExplorer" />;
+  return <View testID="solana-explorer" className="flex-1" />;
 }

@@ -1,0 +1,78 @@
+import { router } from "expo-router";
+import type { ComponentType } from "react";
+import { useTranslation } from "react-i18next";
+import { Pressable, View } from "react-native";
+
+import {
+  DEFAULT_SOLANA_TOKENS_MAP,
+  FEATURED_TRADE_TOKEN_SYMBOL,
+  USDC_MINT,
+} from "@/app-frame/constants";
+import { _useWebViewStore } from "@/trade/panels/use-web-view-store";
+import { Text } from "@/ui";
+import type { IconProps } from "@/ui/icons/types";
+
+import { DepositIcon, HistoryIcon, SendIcon, TradeIcon } from "./ActionIcons";
+
+interface Action {
+  id: string;
+  labelKey: string;
+  Icon: ComponentType<IconProps>;
+  onPress: () => void;
+}
+
+const ACTIONS: Action[] = [
+  {
+    id: "deposit",
+    labelKey: "home.topHeaders.deposit",
+    Icon: DepositIcon,
+    onPress: () => router.push("/deposit"),
+  },
+  {
+    id: "send",
+    labelKey: "home.topHeaders.send",
+    Icon: SendIcon,
+    onPress: () => _useWebViewStore.getState().sendWebview.open(USDC_MINT),
+  },
+  {
+    id: "trade",
+    labelKey: "home.topHeaders.trade",
+    Icon: TradeIcon,
+    onPress: () =>
+      _useWebViewStore
+        .getState()
+        .tradeWebview.open(DEFAULT_SOLANA_TOKENS_MAP[FEATURED_TRADE_TOKEN_SYMBOL].address),
+  },
+  {
+    id: "history",
+    labelKey: "home.topHeaders.history",
+    Icon: HistoryIcon,
+    onPress: () => router.push("/transaction-history"),
+  },
+];
+
+/** The four action buttons under the total. */
+export function HomeHeaders() {
+  const { t } = useTranslation();
+  return (
+    <View className="w-full flex-row justify-between">
+      {ACTIONS.map(({ id, labelKey, Icon, onPress }) => (
+        <Pressable
+          key={id}
+          testID={`home-action-${id}`}
+          accessibilityRole="button"
+          accessibilityLabel={t(labelKey)}
+          onPress={onPress}
+          className="w-[60px] items-center active:opacity-70"
+        >
+          <View className="h-[60px] w-[60px] items-center justify-center rounded-full bg-brand/[0.12]">
+            <Icon size={32} />
+          </View>
+          <Text numberOfLines={1} className="mt-1.5 text-center text-xs text-foreground">
+            {t(labelKey)}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,72 @@
+import { useState } from "react";
+import { useTranslation } from "react-i18next";
+import { FlatList, Pressable, StyleSheet, View } from "react-native";
+
+import type { TradingVolumeEntry } from "@/app-frame/api/endpoints";
+import { formatNumberSmart } from "@/app-frame/format";
+import { useTradingVolumeByAddress } from "@/trade/queries";
+import { Dialog, DialogContent, DialogTitle } from "@/ui/dialog";
+import { EmptyList, ListFooter, renderRefreshControl } from "@/ui/header";
+import { Text } from "@/ui/primitives/Text";
+
+const LIST_HEIGHT = 300;
+
+export const tradingVolumeKey = (item: TradingVolumeEntry) => `${item.date}-${item.volume}`;
+
+export function TradingVolumeItem({ item }: { item: TradingVolumeEntry }) {
+  return (
+    <View testID="trading-volume-item" className="flex-row items-center justify-between py-3">
+      <Text className="text-sm text-foreground/60">{String(item.date ?? "")}</Text>
+      <Text className="font-poppins-bold text-sm">{`$${formatNumberSmart(
+        typeof item.volume === "number" || typeof item.volume === "string" ? item.volume : null,
+      )}`}</Text>
+    </View>
+  );
+}
+
+const Separator = () => <View className="bg-border" style={{ height: StyleSheet.hairlineWidth }} />;
+
+/** The trading-volume link and its dialog; the volume loads with the home screen. */
+export function TradingVolumeModal() {
+  const { t } = useTranslation();
+  const [open, setOpen] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const volume = useTradingVolumeByAddress();
+  const rows = Array.isArray(volume.data) ? volume.data : [];
+
+  const refresh = () => {
+    setRefreshing(true);
+    volume.refetch().finally(() => setRefreshing(false));
+  };
+
+  return (
+    <>
+      <Pressable
+        testID="trading-volume-link"
+        accessibilityRole="button"
+        onPress={() => setOpen(true)}
+        className="self-start"
+      >
+        <Text className="text-xs text-[#3D63D9] underline dark:text-brand">
+          {t("home.viewTradingVolume")}
+        </Text>
+      </Pressable>
+      <Dialog open={open} onOpenChange={setOpen}>
+        <DialogContent testID="trading-volume-dialog">
+          <DialogTitle>{t("home.tradingVolume")}</DialogTitle>
+          <View style={{ height: LIST_HEIGHT }}>
+            <FlatList
+              data={rows}
+              keyExtractor={tradingVolumeKey}
+              renderItem={({ item }) => <TradingVolumeItem item={item} />}
+              ItemSeparatorComponent={Separator}
+              ListEmptyComponent={EmptyList}
+              ListFooterComponent={<ListFooter data={rows} hasNextPage={false} />}
+              refreshControl={renderRefreshControl({ refreshing, onRefresh: refresh })}
+            />
+          </View>
+        </DialogContent>
+      </Dialog>
+    </>
+  );
+}

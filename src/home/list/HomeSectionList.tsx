@@ -1,0 +1,123 @@
+import { FlashList } from "@shopify/flash-list";
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from "react";
+import { ActivityIndicator, View } from "react-native";
+
+import { useClosableTokens } from "@/trade/queries";
+import { useLimitOrderBalances } from "@/trade/limit-orders";
+import { EmptyList, ListFooter, renderRefreshControl } from "@/ui";
+import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
+
+import { CommonTokenItem, CommonTokenItemSkeleton } from "./CommonTokenItem";
+import { HoldingItem, HoldingItemSkeleton } from "./HoldingItem";
+import { keyItems, type KeyedItem } from "./items";
+import { LowLiquiditySeparator } from "./LowLiquiditySeparator";
+import { TabsHeader } from "./TabsHeader";
+import { INITIAL_TABS_SORTING, type HomeTab, type TabsSorting } from "./tabs";
+import { useHomeLists } from "./use-home-lists";
+import { SHOWS_OWN_SPINNER, useWebPull } from "./web-pull";
+
+type Row = KeyedItem | { key: "section-header"; item: { type: "sectionHeader" } };
+
+const SECTION_HEADER: Row = { key: "section-header", item: { type: "sectionHeader" } };
+const STICKY = [0];
+
+export interface HomeSectionListProps {
+  /** The scrolling header block above the tabs. */
+  header?: ReactElement | null;
+}
+
+/** The home screen's body: the header block, the sticky tabs and the active tab's rows. */
+export function HomeSectionList({ header }: HomeSectionListProps) {
+  const address = useActiveWalletAccountSolanaAddress();
+  const [tab, setTab] = useState<HomeTab>("holding");
+  const [sorting, setSorting] = useState<TabsSorting>(INITIAL_TABS_SORTING);
+  const [refreshing, setRefreshing] = useState(false);
+  const { items, refetch, recordCount } = useHomeLists(address, tab, sorting);
+  const closable = useClosableTokens();
+  const limitOrders = useLimitOrderBalances();
+
+  // The first show and every tab change refresh the active tab; an answer already on its way is
+  // reused rather than sent again.
+  const refetchRef = useRef(refetch);
+  useEffect(() => {
+    refetchRef.current = refetch;
+  });
+  useEffect(() => {
+    refetchRef.current?.({ cancelRefetch: false });
+  }, [tab]);
+
+  const onRefresh = useCallback(() => {
+    if (refreshing) return;
+    setRefreshing(true);
+    limitOrders.refetch();
+    Promise.allSettled([refetch?.(), closable.refetch()]).finally(() => setRefreshing(false));
+  }, [refreshing, refetch, closable, limitOrders]);
+  const frame = useRef<View>(null);
+  useWebPull(frame, onRefresh);
+
+  const rows = useMemo<Row[]>(() => [SECTION_HEADER, ...keyItems(tab, items)], [tab, items]);
+
+  const renderItem = useCallback(
+    ({ item: row }: { item: Row }) => {
+      const item = row.item;
+      switch (item.type) {
+        case "sectionHeader":
+          return (
+            <TabsHeader
+              tab={tab}
+              onTabChange={setTab}
+              sorting={sorting}
+              onSortingChange={setSorting}
+            />
+          );
+        case "empty":
+          return (
+            <View testID="home-list-empty" className="py-10">
+              <EmptyList />
+            </View>
+          );
+        case "skeleton":
+          return tab === "holding" ? <HoldingItemSkeleton /> : <CommonTokenItemSkeleton />;
+        case "lowLiquiditySeparator":
+          return <LowLiquiditySeparator />;
+        case "holding":
+          return <HoldingItem item={item.token} />;
+        case "token":
+          return <CommonTokenItem token={item.token} />;
+      }
+    },
+    [tab, sorting],
+  );
+
+  return (
+    <View ref={frame} className="flex-1">
+      {SHOWS_OWN_SPINNER && refreshing ? (
+        <View testID="home-refreshing" className="absolute left-0 right-0 top-2 z-10 items-center">
+          <ActivityIndicator color="#658BFF" />
+        </View>
+      ) : null}
+      <FlashList
+        testID="home-section-list"
+        data={rows}
+        keyExtractor={(row) => row.key}
+        getItemType={(row) => (row.item.type === "skeleton" ? `skeleton-${tab}` : row.item.type)}
+        renderItem={renderItem}
+        extraData={renderItem}
+        stickyHeaderIndices={STICKY}
+        ListHeaderComponent={header}
+        ListFooterComponent={
+          <ListFooter
+            data={recordCount > 0 ? rows : []}
+            hasNextPage={false}
+            isFetchingNextPage={false}
+          />
+        }
+        refreshControl={renderRefreshControl({ refreshing, onRefresh })}
+        showsVerticalScrollIndicator={false}
+        overScrollMode="never"
+        bounces={false}
+        className="flex-1"
+      />
+    </View>
+  );
+}
