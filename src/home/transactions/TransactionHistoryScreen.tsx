@@ -93,7 +93,7 @@ export function TransactionHistory() {
         showsVerticalScrollIndicator={false}
         overScrollMode="never"
         stickySectionHeadersEnabled={false}
-        contentContainerStyle={{ padding: 16, paddingBottom: 16 + bottom }}
+        contentContainerStyle={{ padding: 16 }}
         style={{ marginBottom: bottom }}
       />
       <MenuSelectorModal
