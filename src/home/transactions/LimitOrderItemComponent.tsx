@@ -1,10 +1,10 @@
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
+import { TokenLogo } from "@/home/cdn";
 import type { LimitOrder } from "@/trade/limit-orders/types";
 import { cn, Text } from "@/ui";
 
-import { RowLogo } from "./RowLogo";
 import { AmountText, INK, MUTED_INK, PairLogos, RowCard } from "./RowCard";
 import { limitOrderLines } from "./row-texts";
 
@@ -21,8 +21,14 @@ export function LimitOrderItemComponent({ limitOrder }: { limitOrder: LimitOrder
     >
       <View className="flex-row items-center gap-2">
         <PairLogos
-          from={<RowLogo logoUrl={fromToken?.tokenLogoUrl} symbol={fromToken?.tokenSymbol} />}
-          to={<RowLogo logoUrl={toToken?.tokenLogoUrl} symbol={toToken?.tokenSymbol} />}
+          from={
+            <TokenLogo
+              logoUrl={fromToken?.tokenLogoUrl}
+              symbol={fromToken?.tokenSymbol}
+              size={36}
+            />
+          }
+          to={<TokenLogo logoUrl={toToken?.tokenLogoUrl} symbol={toToken?.tokenSymbol} size={36} />}
         />
         <View className="flex-1">
           <Text className={cn("text-tiny font-poppins-medium", INK)}>

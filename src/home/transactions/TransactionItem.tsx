@@ -1,9 +1,9 @@
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
+import { TokenLogo } from "@/home/cdn";
 import { cn, Text } from "@/ui";
 
-import { RowLogo } from "./RowLogo";
 import { AmountText, INK, MUTED_INK, PairLogos, RowCard } from "./RowCard";
 import { counterpartyText, receiveAmount, sendAmount, tradeLines } from "./row-texts";
 import type { TransactionRecord } from "./types";
@@ -19,7 +19,7 @@ function TransferRow({ transaction }: { transaction: TransactionRecord }) {
       time={transaction.timestamp * 1000}
     >
       <View className="flex-row items-center gap-2">
-        <RowLogo logoUrl={logo} symbol={send?.symbol ?? receive?.symbol} />
+        <TokenLogo logoUrl={logo} symbol={send?.symbol ?? receive?.symbol} size={36} />
         <View className="flex-1">
           <Text className={cn("text-tiny font-poppins-medium", INK)}>
             {t(send ? "transactionHistory.types.send" : "transactionHistory.types.receive")}
@@ -56,8 +56,8 @@ function TradeRow({ transaction }: { transaction: TransactionRecord }) {
     >
       <View className="flex-row items-center gap-2">
         <PairLogos
-          from={<RowLogo logoUrl={detail.fromLogoUrl} symbol={detail.fromSymbol} />}
-          to={<RowLogo logoUrl={detail.toLogoUrl} symbol={detail.toSymbol} />}
+          from={<TokenLogo logoUrl={detail.fromLogoUrl} symbol={detail.fromSymbol} size={36} />}
+          to={<TokenLogo logoUrl={detail.toLogoUrl} symbol={detail.toSymbol} size={36} />}
         />
         <View className="flex-1">
           <Text className={cn("text-tiny font-poppins-medium", INK)}>
