@@ -33,17 +33,19 @@ const viewed = (n: number) =>
     priceChange24hPercent: i % 2 === 0 ? 2 : -3.5,
   }));
 
-/** The product API stand-in's log of history requests made since `since`. */
+/** The history requests for alice that either API host received since `since`, in order. */
 async function historyTypesSince(since: number): Promise<(string | null)[]> {
-  const response = await fetch(`http://127.0.0.1:${PORTS.apiMain}/__control/requests`);
-  const logged = (await response.json()) as {
-    method: string;
-    path: string;
-    rawQuery: string;
-    at: number;
-  }[];
-  return logged
+  type Logged = { method: string; path: string; rawQuery: string; at: number };
+  const logs = await Promise.all(
+    [PORTS.apiMain, PORTS.apiSpeed].map(async (port) => {
+      const response = await fetch(`http://127.0.0.1:${port}/__control/requests`);
+      return (await response.json()) as Logged[];
+    }),
+  );
+  return logs
+    .flat()
     .filter((r) => r.method === "GET" && r.path === HISTORY_PATH && r.at >= since)
+    .sort((a, b) => a.at - b.at)
     .map((r) => new URLSearchParams(r.rawQuery))
     .filter((q) => q.get("address") === alice)
     .map((q) => q.get("type"));
@@ -111,13 +113,16 @@ test.describe("view history", () => {
     await open(page, "/token-history", {
       __token_history__: envelope({ userHistoryMap: { [alice]: viewed(45) } }),
     });
-    await expect(page.getByTestId("token-history-row").first()).toBeVisible({ timeout: 20_000 });
-    await expect(page.getByTestId("token-history-row").first()).toContainText("TKN0");
-    await expect(page.getByTestId("list-footer-more")).toBeAttached();
-    await expect(page.getByText("TKN44", { exact: true })).toHaveCount(0);
+    const screen = page.getByTestId("token-history");
+    await expect(screen.getByTestId("token-history-row").first()).toBeVisible({ timeout: 20_000 });
+    await expect(screen.getByTestId("token-history-row").first()).toContainText("TKN0");
+    await expect(screen.getByTestId("list-footer-more")).toBeAttached();
+    await expect(screen.getByText("TKN44", { exact: true })).toHaveCount(0);
 
-    const list = page.getByTestId("token-history-list");
-    for (let i = 0; i < 8 && !(await page.getByTestId("list-footer-end").count()); i++) {
+    const list = screen.getByTestId("token-history-list");
+    const last = screen.getByText("TKN44", { exact: true });
+    // Each scroll to the bottom reaches the list's end, which reads the next page of 20.
+    for (let i = 0; i < 10 && !(await last.count()); i++) {
       await list.evaluate((el) => {
         const scroller = (
           el.scrollHeight > el.clientHeight ? el : el.querySelector("div")
@@ -126,14 +131,14 @@ test.describe("view history", () => {
       });
       await page.waitForTimeout(300);
     }
-    await expect(page.getByTestId("list-footer-end")).toBeAttached();
-    await expect(page.getByText("TKN44", { exact: true })).toBeVisible();
+    await expect(last).toBeVisible();
+    await expect(screen.getByTestId("list-footer-end")).toBeAttached();
 
     await page.getByTestId("delete-history").click();
     await expect(page.getByText("Are you sure to delete all view history?")).toBeVisible();
     await page.getByRole("button", { name: "Confirm" }).click();
-    await expect(page.getByTestId("token-history-empty")).toBeVisible();
-    await expect(page.getByTestId("token-history-row")).toHaveCount(0);
+    await expect(screen.getByTestId("token-history-empty")).toBeVisible();
+    await expect(screen.getByTestId("token-history-row")).toHaveCount(0);
     const saved = JSON.parse((await readStorage(page))["__token_history__"]).state.userHistoryMap;
     expect(saved).toEqual({});
   });
