@@ -35,11 +35,14 @@ for (const scheme of ["light", "dark"] as const) {
         expect(await lowContrastTexts(page.getByTestId("home-section-list"))).toEqual([]);
         expect(await lowContrastTexts(page.getByTestId("home-menu"))).toEqual([]);
       }
+      // Scrolled: the tabs stick to the top while the header block scrolls away.
+      await page.getByTestId("home-tab-holding").first().click();
       await page.getByTestId("home-section-list").hover();
       await page.mouse.wheel(0, 420);
       await page.waitForTimeout(400);
-      await shot("tab-new-scrolled");
+      await shot("tab-holding-scrolled");
       await page.mouse.wheel(0, -2000);
+      await page.waitForTimeout(300);
 
       await page.getByTestId("latency-trigger").click();
       await expect(page.getByRole("option")).toHaveCount(3);

@@ -1,8 +1,6 @@
-import { useEffect } from "react";
 import { View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { updateMetricsUserId } from "@/app-frame/telemetry";
 import { SearchInput } from "@/trade/search/SearchInput";
 import { AccountSelector } from "@/wallet/accounts/AccountSelector";
 import { ImportPrivateKeyModal } from "@/wallet/accounts/ImportPrivateKeyModal";
@@ -11,6 +9,7 @@ import { useActiveWalletAccount, useActiveWalletAccountSolanaAddress } from "@/w
 import { HomeMenu } from "../header/HomeMenu";
 import { SectionListHeader } from "../header/SectionListHeader";
 import { HomeSectionList } from "../list/HomeSectionList";
+import { useMetricsUserId } from "./use-metrics-user-id";
 
 const HEADER = <SectionListHeader />;
 
@@ -19,9 +18,7 @@ export default function Home() {
   const account = useActiveWalletAccount();
   const address = useActiveWalletAccountSolanaAddress();
 
-  useEffect(() => {
-    if (address) updateMetricsUserId(address);
-  }, [address]);
+  useMetricsUserId(address);
 
   if (!account) return null;
 

@@ -25,8 +25,8 @@ const englishKeys = Object.keys(tables.en);
 const others = [["kr", tables.kr] as const, ["zhHans", tables.zhHans] as const];
 
 describe("the three resource tables", () => {
-  it("hold 321 texts in 25 families", () => {
-    expect(englishKeys).toHaveLength(321);
+  it("hold 322 texts in 25 families", () => {
+    expect(englishKeys).toHaveLength(322);
     expect(Object.keys(resources.en.translation)).toHaveLength(25);
   });
 

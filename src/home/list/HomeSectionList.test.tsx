@@ -1,0 +1,110 @@
+import "@/app-frame/i18n";
+
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { RefreshControl } from "react-native";
+
+import { APIProvider, queryClient } from "@/app-frame/query";
+import { startTestProductApi, type ProductApiStandIn } from "@/app-frame/testing/product-api";
+import { _useFavoriteStore } from "@/trade/favorites/use-favorite-store";
+import { _useWebViewStore } from "@/trade/panels/use-web-view-store";
+import { activateAddress, clearActiveAddress } from "@/trade/testing/active-address";
+
+import { HomeSectionList } from "./HomeSectionList";
+
+let standIn: ProductApiStandIn;
+let fx: ProductApiStandIn["state"]["fixture"];
+
+beforeAll(async () => {
+  queryClient.setDefaultOptions({
+    queries: { ...queryClient.getDefaultOptions().queries, retry: false },
+  });
+  standIn = await startTestProductApi();
+  fx = standIn.state.fixture;
+});
+afterAll(() => standIn.close());
+beforeEach(() => standIn.reset());
+afterEach(() => {
+  queryClient.clear();
+  clearActiveAddress();
+  _useFavoriteStore.setState({ favoriteTokens: {} });
+});
+
+const show = () =>
+  render(
+    <APIProvider>
+      <HomeSectionList />
+    </APIProvider>,
+  );
+
+describe("HomeSectionList", () => {
+  it("shows two holdings of one symbol, each opening its own mint", async () => {
+    const carol = fx.accounts.carol.address;
+    const usdc = (tokenAddress: string) => ({
+      ...fx.tokensBalance[fx.accounts.alice.address].totalBalance[1],
+      tokenAddress,
+    });
+    fx.tokensBalance[carol] = {
+      totoalValue: 2,
+      totalBalance: [usdc(fx.tokens.LUMA.tokenAddress), usdc(fx.tokens.ORBIT.tokenAddress)],
+    };
+    activateAddress(carol);
+    show();
+    await waitFor(() => expect(screen.getAllByTestId("holding-item")).toHaveLength(2));
+    const rows = screen.getAllByTestId("holding-item");
+    expect(screen.getAllByText("USDC")).toHaveLength(2);
+    fireEvent.press(rows[1]);
+    expect(_useWebViewStore.getState().tradeWebview.tokenAddress).toBe(
+      fx.tokens.ORBIT.tokenAddress,
+    );
+    fireEvent.press(rows[0]);
+    expect(_useWebViewStore.getState().tradeWebview.tokenAddress).toBe(fx.tokens.LUMA.tokenAddress);
+  });
+
+  it("shows the empty row on the favourite tab without favourites, and asks nothing", async () => {
+    activateAddress(fx.accounts.alice.address);
+    show();
+    await waitFor(() => expect(screen.getAllByTestId("holding-item").length).toBeGreaterThan(0));
+    const asked = standIn.main.sent("/token/by-address").length;
+    fireEvent.press(screen.getAllByTestId("home-tab-favorite")[0]);
+    expect(screen.getByTestId("home-list-empty")).toBeTruthy();
+    expect(screen.queryByTestId("common-token-item-skeleton")).toBeNull();
+    await act(() => new Promise((ok) => setTimeout(ok, 100)));
+    const favoriteAsks = standIn.main
+      .sent("/token/by-address")
+      .slice(asked)
+      .filter((r) => !r.rawQuery.includes(fx.tokens.TSLAX.tokenAddress));
+    expect(favoriteAsks).toEqual([]);
+  });
+
+  it("refetches the active tab when it is chosen, once its first answer is in", async () => {
+    const boosts = () => standIn.main.sent("/api/sol-indexer/dex-screener/token-boosts").length;
+    activateAddress(fx.accounts.alice.address);
+    show();
+    await waitFor(() =>
+      expect(queryClient.getQueryState(["getTrendingTokens"])?.status).toBe("success"),
+    );
+    expect(boosts()).toBe(1);
+    fireEvent.press(screen.getAllByTestId("home-tab-trending")[0]);
+    await waitFor(() => expect(boosts()).toBe(2));
+    await waitFor(() => expect(screen.getAllByTestId("common-token-item")).toHaveLength(3));
+  });
+
+  it("a pull refetches the active tab and the closable tokens, and a failure still ends it", async () => {
+    const alice = fx.accounts.alice.address;
+    activateAddress(alice);
+    show();
+    await waitFor(() => expect(screen.getAllByTestId("holding-item").length).toBeGreaterThan(0));
+    await waitFor(() =>
+      expect(queryClient.getQueryState(["getClosableTokens", alice])?.fetchStatus).toBe("idle"),
+    );
+    standIn.main.clearRequests();
+    standIn.main.fail({ path: "/wallet/closeable-tokens", status: 500 });
+    const control = () => screen.UNSAFE_getByType(RefreshControl);
+    act(() => control().props.onRefresh());
+    expect(control().props.refreshing).toBe(true);
+    await waitFor(() => expect(control().props.refreshing).toBe(false));
+    expect(standIn.main.sent("/wallet/all-token-balances-by-address")).toHaveLength(1);
+    expect(standIn.main.sent("/wallet/closeable-tokens")).toHaveLength(1);
+    expect(screen.getAllByTestId("holding-item").length).toBeGreaterThan(0);
+  });
+});
