@@ -69,7 +69,9 @@ test.describe("transaction history", () => {
     page,
   }) => {
     const since = Date.now();
-    await open(page, "/transaction-history");
+    await open(page, "/");
+    await page.getByTestId("home-action-history").click({ timeout: 20_000 });
+    await expect(page).toHaveURL(/\/transaction-history$/);
     const rows = page.getByTestId(/^(transaction|limit-order)-row$/);
     await expect(rows.first()).toBeVisible({ timeout: 20_000 });
     await expect(rows.first()).toContainText("+1780.2LUMA");
@@ -110,9 +112,11 @@ test.describe("transaction history", () => {
 
 test.describe("view history", () => {
   test("pages on scroll, and Delete all empties it and its stored list", async ({ page }) => {
-    await open(page, "/token-history", {
+    await open(page, "/", {
       __token_history__: envelope({ userHistoryMap: { [alice]: viewed(45) } }),
     });
+    await page.getByRole("link", { name: "Token history" }).click({ timeout: 20_000 });
+    await expect(page).toHaveURL(/\/token-history$/);
     const screen = page.getByTestId("token-history");
     await expect(screen.getByTestId("token-history-row").first()).toBeVisible({ timeout: 20_000 });
     await expect(screen.getByTestId("token-history-row").first()).toContainText("TKN0");
@@ -141,6 +145,9 @@ test.describe("view history", () => {
     await expect(screen.getByTestId("token-history-row")).toHaveCount(0);
     const saved = JSON.parse((await readStorage(page))["__token_history__"]).state.userHistoryMap;
     expect(saved).toEqual({});
+
+    await page.getByRole("button", { name: "Back" }).last().click();
+    await expect(page).toHaveURL(/\/$/);
   });
 });
 
