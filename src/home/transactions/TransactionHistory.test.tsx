@@ -261,6 +261,19 @@ describe("the screen", () => {
     await waitFor(() => expect(kinds()).toEqual(["transaction", "transaction"]));
   });
 
+  it("shows the new account's rows once the active account changes", async () => {
+    activateAddress(alice);
+    showScreen();
+    await waitFor(() => expect(count("limitOrder")).toBe(16));
+    act(() => activateAddress(bob));
+    // Bob's two records and the first of his three orders, the only cancelled one.
+    await waitFor(() => expect([count("transaction"), count("limitOrder")]).toEqual([2, 1]));
+    const asked = api.main
+      .sent(TRANSACTION_HISTORY_PATH)
+      .map((r) => new URLSearchParams(r.rawQuery).get("address"));
+    expect(asked).toEqual([alice, bob]);
+  });
+
   it("shows the empty entry for an account with nothing", async () => {
     activateAddress(carol);
     showScreen();
