@@ -51,7 +51,8 @@ test.describe("accounts", () => {
     // The new account's balance is fetched once, into the cache the rows read.
     await balanceFetched;
     await expect(page.getByTestId(`account-row-${account1.address}`)).toContainText("≈0USDC");
-    await expect(page.getByTestId(`account-row-${account0.address}`)).not.toContainText("USDC");
+    // The active account's row shows what the home screen's own balance query cached.
+    await expect(page.getByTestId(`account-row-${account0.address}`)).toContainText("≈0USDC");
 
     const second = row(page, account1.address);
     await expect(second).toHaveAccessibleName("Solana Account 1#2");

@@ -1,9 +1,9 @@
 import { DIST_DIR, PORTS } from "../tools/ports.mjs";
-import { serveStatic } from "../tools/serve-static.mjs";
+import { frameProxy, serveStatic } from "../tools/serve-static.mjs";
 import { startStandIns } from "../tools/stand-ins/index.mjs";
 
 export default async function globalSetup() {
-  const web = await serveStatic(DIST_DIR, PORTS.web);
+  const web = await serveStatic(DIST_DIR, PORTS.web, { proxy: frameProxy() });
   const standIns = await startStandIns();
   return async () => {
     await standIns.close();

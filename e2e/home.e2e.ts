@@ -1,8 +1,14 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "@playwright/test";
 
 import { FIXTURE, restoreFixtureAccount } from "./support/fixture-account";
 import { decodeQr } from "./support/qr";
-import { IMAGE_PROXY, MAIN, SPEED, requestsTo, setDelay } from "./support/stand-in-control";
+import {
+  IMAGE_PROXY,
+  SPEED,
+  requestsTo,
+  requestsToApi,
+  setDelay,
+} from "./support/stand-in-control";
 
 const ALICE = FIXTURE.accounts.alice.address;
 const mint = (symbol: keyof typeof FIXTURE.tokens) => FIXTURE.tokens[symbol].tokenAddress;
@@ -22,8 +28,11 @@ async function rowOrder(page: Page, testId: string): Promise<string[]> {
 }
 
 // Latency text colours of the light scheme: darker shades of the status colours.
-const GOOD = "rgb(8, 116, 70)";
-const NORMAL = "rgb(154, 88, 0)";
+const LIGHT_TEXT: Record<string, string> = {
+  good: "rgb(8, 116, 70)",
+  normal: "rgb(154, 88, 0)",
+  unstable: "rgb(184, 29, 48)",
+};
 
 const tab = (page: Page, value: string) => page.getByTestId(`home-tab-${value}`).first();
 const commonRows = (page: Page) => rowOrder(page, "common-token-item");
@@ -130,7 +139,7 @@ test.describe("home screen of a restored fixture account", () => {
     await page.getByRole("button", { name: "favorite ORBIT" }).click();
     await tab(page, "favorite").click();
     await expect.poll(() => commonRows(page)).toEqual(["ORBIT"]);
-    const asked = await requestsTo(MAIN, "/token/by-address");
+    const asked = await requestsToApi("/token/by-address");
     expect(
       asked.some((r) => new URLSearchParams(r.rawQuery).get("addresses") === mint("ORBIT")),
     ).toBe(true);
@@ -146,13 +155,32 @@ test.describe("home screen of a restored fixture account", () => {
     await page.mouse.wheel(0, -300);
     await expect
       .poll(
-        async () => (await requestsTo(MAIN, "/wallet/all-token-balances-by-address", since)).length,
+        async () => (await requestsToApi("/wallet/all-token-balances-by-address", since)).length,
       )
       .toBeGreaterThan(0);
     await expect
-      .poll(async () => (await requestsTo(MAIN, "/wallet/closeable-tokens", since)).length)
+      .poll(async () => (await requestsToApi("/wallet/closeable-tokens", since)).length)
       .toBeGreaterThan(0);
     await expect(page.getByTestId("home-refreshing")).toHaveCount(0);
+  });
+
+  test("a row opens the trade panel, and Send and Trade open their panels", async ({ page }) => {
+    const panel = (name: "trade" | "send") => page.getByTestId(`${name}-panel`);
+    await expect(panel("trade")).toHaveAttribute("aria-hidden", "true");
+    await page.getByRole("button", { name: "ORBIT", exact: true }).click();
+    await expect(panel("trade")).not.toHaveAttribute("aria-hidden", "true");
+    await expect(panel("trade").getByRole("heading", { name: "Trade" })).toBeInViewport();
+    await panel("trade").getByRole("button", { name: "Back" }).click();
+    await expect(panel("trade")).toHaveAttribute("aria-hidden", "true");
+
+    await page.getByRole("button", { name: "Send", exact: true }).click();
+    await expect(panel("send")).not.toHaveAttribute("aria-hidden", "true");
+    await expect(panel("send").getByRole("heading", { name: "Send" })).toBeInViewport();
+    await panel("send").getByRole("button", { name: "Back" }).click();
+    await expect(panel("send")).toHaveAttribute("aria-hidden", "true");
+
+    await page.getByRole("button", { name: "Trade", exact: true }).click();
+    await expect(panel("trade")).not.toHaveAttribute("aria-hidden", "true");
   });
 
   test("the rent banner names the claimable rent and leads to claim rent", async ({ page }) => {
@@ -204,22 +232,48 @@ test.describe("home screen of a restored fixture account", () => {
 test.describe("API host picker", () => {
   test.afterEach(() => setDelay(SPEED, 0));
 
+  /** Each latency text drawn with `testId` and whether its colour is its status colour. */
+  async function latencyColoursMatch(page: Page, scope: Locator): Promise<boolean[]> {
+    const drawn = await scope.evaluateAll((els) =>
+      els.map((el) => ({ text: el.textContent ?? "", color: getComputedStyle(el).color })),
+    );
+    return drawn.map(({ text, color }) => {
+      const ms = /^(\d+)ms$/.exec(text);
+      const status = !ms
+        ? "unstable"
+        : Number(ms[1]) <= 100
+          ? "good"
+          : Number(ms[1]) <= 300
+            ? "normal"
+            : "unstable";
+      return color === LIGHT_TEXT[status];
+    });
+  }
+
   test("lists Auto, 001 and 002 with their latency colours; choosing a host sends the next request there", async ({
     page,
   }) => {
-    await setDelay(SPEED, 260);
+    // 500 ms on the speed host reads above 300 ms: unstable, whatever the machine's load.
+    await setDelay(SPEED, 500);
     await restoreFixtureAccount(page, "alice");
     const trigger = page.getByTestId("latency-trigger");
     await expect(page.getByTestId("latency-text")).toHaveText(/^\d+ms$/);
-    await expect(page.getByTestId("latency-text")).toHaveCSS("color", GOOD);
+    await expect
+      .poll(() => latencyColoursMatch(page, page.getByTestId("latency-text")))
+      .toEqual([true]);
     await trigger.click();
     const option = (name: string) => page.getByRole("option", { name: new RegExp(`^${name}`) });
     await expect(option("Auto")).toBeVisible();
     await expect(option("001")).toBeVisible();
     await expect(option("002")).toBeVisible();
     await expect(page.getByRole("option")).toHaveCount(3);
-    await expect(option("002").getByTestId("latency-badge")).toHaveCSS("color", NORMAL);
-    await expect(option("001").getByTestId("latency-badge")).toHaveCSS("color", GOOD);
+    await expect(option("002").getByTestId("latency-badge")).toHaveCSS(
+      "color",
+      LIGHT_TEXT.unstable,
+    );
+    await expect
+      .poll(() => latencyColoursMatch(page, page.getByTestId("latency-badge")))
+      .toEqual([true, true, true]);
 
     await option("002").click();
     const since = Date.now();
@@ -230,6 +284,6 @@ test.describe("API host picker", () => {
           (await requestsTo(SPEED, "/api/sol-indexer/dex-screener/token-boosts", since)).length,
       )
       .toBeGreaterThan(0);
-    await expect(page.getByTestId("latency-text")).toHaveCSS("color", NORMAL);
+    await expect(page.getByTestId("latency-text")).toHaveCSS("color", LIGHT_TEXT.unstable);
   });
 });

@@ -1,11 +1,13 @@
 import { expect, test } from "@playwright/test";
 
 import { PORTS } from "../tools/ports.mjs";
+import { fixtureKeypair } from "../tools/stand-ins/fixture.mjs";
 
 // The exported build's API hosts are the stand-ins on these ports (tools/export-web.mjs).
 const MAIN = `http://127.0.0.1:${PORTS.apiMain}`;
 const SPEED = `http://127.0.0.1:${PORTS.apiSpeed}`;
 const ALICE = "AKUyhm4NUQ7TAqcZ4vPoy1XtPX7uGWtNFWz6tgeozLzo";
+const BOB = fixtureKeypair("bob").address;
 
 interface Logged {
   method: string;
@@ -62,6 +64,36 @@ test.describe("product API stand-in from the web app", () => {
     expect(balance.data.totalBalance.map((h: { symbol: string }) => h.symbol)).toContain("SOL");
     const [request] = await logged(MAIN, marker);
     expect(request.headers.origin).toBe(new URL(page.url()).origin);
+  });
+});
+
+test.describe("Solana RPC stand-in from the web app", () => {
+  test("answers JSON-RPC at /helius-api for the app's origin, as the web3 client sends it", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    const answer = await page.evaluate(
+      async ({ url, owner }) => {
+        const response = await fetch(url, {
+          method: "POST",
+          // The headers the web3 client adds; they make the browser ask first.
+          headers: { "Content-Type": "application/json", "solana-client": "js/1.0.0" },
+          body: JSON.stringify([
+            { jsonrpc: "2.0", id: 1, method: "getBalance", params: [owner] },
+            { jsonrpc: "2.0", id: 2, method: "getLatestBlockhash", params: [] },
+          ]),
+        });
+        return { status: response.status, body: await response.json() };
+      },
+      // Not alice: the claim-rent journey moves her balance while it runs.
+      { url: `http://127.0.0.1:${PORTS.rpc}/helius-api`, owner: BOB },
+    );
+    expect(answer.status).toBe(200);
+    expect(answer.body[0].result.value).toBe(0.75e9);
+    expect(answer.body[1].result.value).toEqual({
+      blockhash: expect.any(String),
+      lastValidBlockHeight: expect.any(Number),
+    });
   });
 });
 

@@ -81,8 +81,8 @@ test.describe("in the dark scheme", () => {
     await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
     await check("not-found");
     await page.goto("/referral");
-    await expect(page.getByTestId("placeholder")).toBeVisible();
-    await check("placeholder");
+    await expect(page.getByTestId("referral-screen")).toBeVisible();
+    await check("referral");
 
     await restoreWithPassword(page, BIP39_REFERENCE_PHRASE);
     await page.getByRole("link", { name: "Settings" }).click();

@@ -2,10 +2,10 @@
 import { execFileSync } from "node:child_process";
 
 import { DIST_DIR, PORTS } from "./ports.mjs";
-import { serveStatic } from "./serve-static.mjs";
+import { frameProxy, serveStatic } from "./serve-static.mjs";
 import { startStandIns } from "./stand-ins/index.mjs";
 
 execFileSync("node", ["tools/export-web.mjs", "development"], { stdio: "inherit" });
 await startStandIns();
-await serveStatic(DIST_DIR, PORTS.web);
+await serveStatic(DIST_DIR, PORTS.web, { proxy: frameProxy() });
 console.log(`Kolvi is running on http://127.0.0.1:${PORTS.web} (Ctrl+C to stop)`);

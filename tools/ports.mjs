@@ -29,7 +29,10 @@ export function standInEnv(appEnv = "test") {
     RPC_RELAY_HOST: local(PORTS.rpc),
     FRAME_BACKEND_BASE_PROD: local(PORTS.frameBackend),
     FRAME_BACKEND_BASE_STAGING: local(PORTS.frameBackend),
-    WEBVIEW_FRAME_BASE_URL: local(PORTS.frame),
+    // The frame pages are served on the web build's own origin (the web server passes their
+    // paths to the frame stand-in), so the web layer can run the page scripts in them.
+    WEBVIEW_FRAME_BASE_URL: local(PORTS.web),
+    STAGING_FRAME_ORIGIN: local(PORTS.web),
     OKX_WEB_API_BASE: local(PORTS.okx),
     MARKET_DATA_WS: `ws://127.0.0.1:${PORTS.market}`,
     MARKET_DATA_HTTP: local(PORTS.market),

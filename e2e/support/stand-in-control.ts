@@ -24,3 +24,12 @@ export async function setDelay(host: string, ms: number): Promise<void> {
     body: JSON.stringify({ ms }),
   });
 }
+
+/** Requests either product API host has logged: the app sends each to the host it has chosen. */
+export async function requestsToApi(path: string, since = 0): Promise<LoggedRequest[]> {
+  const [main, speed] = await Promise.all([
+    requestsTo(MAIN, path, since),
+    requestsTo(SPEED, path, since),
+  ]);
+  return [...main, ...speed];
+}

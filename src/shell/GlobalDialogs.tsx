@@ -1,4 +1,5 @@
 import { ForceUpdateModal } from "@/app-frame/updates";
+import { ReferralModal } from "@/home/referral/ReferralModal";
 import { PnlShareModal } from "@/trade/pnl-poster/PnlShareModal";
 import { AccountSelectorModal } from "@/wallet/accounts/AccountSelectorModal";
 import { NameAccountModal } from "@/wallet/accounts/NameAccountModal";
@@ -12,6 +13,7 @@ export function GlobalDialogs() {
       <NameAccountModal />
       <PasswordModal />
       <PnlShareModal />
+      <ReferralModal />
       <ForceUpdateModal />
     </>
   );

@@ -7,6 +7,7 @@ import { KeyboardProvider } from "react-native-keyboard-controller";
 
 import { DARK_THEME, LIGHT_THEME } from "@/app-frame/layout/nav-theme";
 import { APIProvider } from "@/app-frame/query";
+import { AutoRegisterReferralProvider } from "@/home/referral/AutoRegisterReferralProvider";
 import { Toast } from "@/ui";
 import { AutoLockProvider } from "@/wallet/unlock/AutoLockProvider";
 
@@ -24,10 +25,12 @@ export function Providers({
       <KeyboardProvider>
         <ThemeProvider value={isDarkColorScheme ? DARK_THEME : LIGHT_THEME}>
           <APIProvider>
-            <BottomSheetModalProvider>
-              <AutoLockProvider>{children}</AutoLockProvider>
-              <GlobalDialogs />
-            </BottomSheetModalProvider>
+            <AutoRegisterReferralProvider>
+              <BottomSheetModalProvider>
+                <AutoLockProvider>{children}</AutoLockProvider>
+                <GlobalDialogs />
+              </BottomSheetModalProvider>
+            </AutoRegisterReferralProvider>
           </APIProvider>
         </ThemeProvider>
       </KeyboardProvider>

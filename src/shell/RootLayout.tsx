@@ -4,6 +4,7 @@ import "@/app-frame/i18n";
 import { PortalHost } from "@rn-primitives/portal";
 import { Stack } from "expo-router";
 import * as SplashScreen from "expo-splash-screen";
+import { lazy, Suspense } from "react";
 import { useTranslation } from "react-i18next";
 
 import { useLoadColorScheme } from "@/app-frame/layout/color-scheme";
@@ -13,6 +14,11 @@ import { CustomHeader, FocusAwareStatusBar, useAppFonts } from "@/ui";
 import { Providers } from "./Providers";
 
 export { ErrorBoundary } from "expo-router";
+
+// The panels' code (bridge, page scripts, signing) loads beside the first screen, not before it.
+const WebviewPanels = lazy(() =>
+  import("@/trade/panels/WebviewPanels").then((m) => ({ default: m.WebviewPanels })),
+);
 
 export const unstable_settings = { initialRouteName: "(app)" };
 
@@ -45,6 +51,9 @@ function RootLayout() {
           options={{ title: "", header: () => <CustomHeader title={t("referral.title")} /> }}
         />
       </Stack>
+      <Suspense fallback={null}>
+        <WebviewPanels />
+      </Suspense>
       <PortalHost />
     </Providers>
   );

@@ -1,4 +1,4 @@
-// A small, consistent world for the stand-ins: three accounts with real key pairs, a token catalogue
+// A small, consistent world for the stand-ins: four accounts with real key pairs, a token catalogue
 // with prices, holdings whose totals add up, trending and newest lists, closable token accounts and
 // open limit orders. Keys are derived from fixed seeds, so every run sees the same addresses.
 import { Buffer } from "node:buffer";
@@ -70,12 +70,16 @@ export function createFixture({ logoBase = "" } = {}) {
     DUSTA: token("DUSTA", mint("DUSTA"), "0.0001", 0),
     DUSTB: token("DUSTB", mint("DUSTB"), "0.0002", 0),
     DUSTC: token("DUSTC", mint("DUSTC"), "0.0003", 0),
+    PEBL: token("PEBL", mint("PEBL"), "0.00002", -12),
+    MOTE: token("MOTE", mint("MOTE"), "0.0000071", -40),
+    ICED: token("ICED", mint("ICED"), "0.001", 0),
   };
 
   const accounts = {
     alice: { name: "alice", ...fixtureKeypair("alice") },
     bob: { name: "bob", ...fixtureKeypair("bob") },
     carol: { name: "carol", ...fixtureKeypair("carol") },
+    dave: { name: "dave", ...fixtureKeypair("dave") },
   };
 
   const holding = (t, balance, isLowLiquidity = false) => ({
@@ -133,10 +137,19 @@ export function createFixture({ logoBase = "" } = {}) {
           liquidity: "12.5",
           lastTradeAt: "2025-01-20T16:40:00.000Z",
         }),
+        // Whole tokens only: a mint of 0 decimals.
+        closable(tokens.PEBL, "7", 0, { liquidity: "3.1" }),
+        closable(tokens.MOTE, "0.5", 9, { isToken2022: true, liquidity: "0.8" }),
       ],
     },
-    [accounts.bob.address]: { zeroBalanceTokens: [], lowLiquidityTokens: [] },
+    [accounts.bob.address]: {
+      zeroBalanceTokens: [],
+      // Frozen on chain: its burn is refused.
+      lowLiquidityTokens: [closable(tokens.ICED, "25", 6, { liquidity: "1.2" })],
+    },
   };
+  // Token accounts the local chain holds frozen by their mint's freeze authority.
+  const frozenTokenAccounts = [{ owner: accounts.bob.address, mint: tokens.ICED.tokenAddress }];
 
   // DUSTA sits in an open limit order, so claim rent must leave its account alone.
   const okxLimitTxs = {
@@ -173,6 +186,7 @@ export function createFixture({ logoBase = "" } = {}) {
   const referral = {
     [accounts.alice.address]: referralInfo("ALICE1", "", 0.25),
     [accounts.bob.address]: referralInfo("BOB777", "ALICE1", 0),
+    [accounts.dave.address]: referralInfo("ABCD1234", "", 0),
   };
 
   const day = (n) => `2025-01-${String(n).padStart(2, "0")}`;
@@ -188,12 +202,17 @@ export function createFixture({ logoBase = "" } = {}) {
     tokens,
     tokensBalance,
     closableTokens,
+    frozenTokenAccounts,
     okxLimitTxs,
     trending,
     newest,
     referral,
-    referralCodes: { ALICE1: accounts.alice.address, BOB777: accounts.bob.address },
-    registered: [accounts.alice.address, accounts.bob.address],
+    referralCodes: {
+      ALICE1: accounts.alice.address,
+      BOB777: accounts.bob.address,
+      ABCD1234: accounts.dave.address,
+    },
+    registered: [accounts.alice.address, accounts.bob.address, accounts.dave.address],
     usedReferrer: [accounts.bob.address],
     tradingVolume,
     history: createHistory({ accounts, tokens }),

@@ -1,12 +1,17 @@
 // Starts every local stand-in service on 127.0.0.1. Each service lives in its own module and
 // returns handles with close(); add a new one by starting it here and pushing its handles.
 import { PORTS } from "../ports.mjs";
+import { startFrameSite } from "./frame-site.mjs";
 import { imageProxyRoutes } from "./image-proxy.mjs";
 import { createProductState, productApiRoutes, resetProductState } from "./product-api.mjs";
+import { startMarketData } from "./market-data.mjs";
 import { startService } from "./service.mjs";
+import { startSolanaRpc } from "./solana-rpc.mjs";
 import { websiteRoutes } from "./website.mjs";
 import { createFixture } from "./fixture.mjs";
 import { createOkxState, frameBackendRoutes, okxWebApiRoutes, resetOkxState } from "./okx.mjs";
+
+export { startMarketData };
 
 /**
  * The product API on its two hosts (main and speed) over one shared state.
@@ -83,24 +88,33 @@ export async function startStandIns({ ports = {}, closableTokens } = {}) {
     logoBase: `http://127.0.0.1:${at.frame}`,
     closableTokens,
   });
+  const solanaRpc = await startSolanaRpc({ port: at.rpc, fixture: productApi.state.fixture });
+  productApi.state.closableOnChain = (address) => solanaRpc.closableTokens(address);
+  // The test build's image proxy (IMAGE_PROXY_BASE) is the frame stand-in's port.
+  const frameSite = await startFrameSite({ port: at.frame, extraRoutes: imageProxyRoutes() });
   const website = await startService({ name: "website", port: at.website, routes: websiteRoutes });
   const okx = await startOkx({
     okxPort: at.okx,
     frameBackendPort: at.frameBackend,
     world: productApi.state.fixture,
   });
-  const imageProxy = await startService({
-    name: "image-proxy",
-    port: at.frame,
-    routes: imageProxyRoutes(),
-  });
-  const handles = [...productApi.handles, website, ...okx.handles, imageProxy];
+  const marketData = await startMarketData({ port: at.market });
+  const handles = [
+    ...productApi.handles,
+    solanaRpc,
+    frameSite,
+    website,
+    marketData,
+    ...okx.handles,
+  ];
   return {
     handles,
     productApi,
+    solanaRpc,
+    frameSite,
     website,
     okx,
-    imageProxy,
+    marketData,
     async close() {
       await Promise.all(handles.map((h) => h.close()));
     },

@@ -46,7 +46,7 @@ export function createProductState(options) {
  * @typedef {{ fixture: ReturnType<typeof createFixture>, registered: Set<string>,
  *   usedReferrer: Set<string>, nonces: Map<string, string>, tokens: Map<string, string>,
  *   withdrawals: string[], closableTokens: Record<string, unknown>,
- *   okxLimitTxs: Record<string, unknown[]> }} ProductState
+ *   okxLimitTxs: Record<string, unknown[]>, closableOnChain?: (address: string) => unknown }} ProductState
  * @typedef {(state: ProductState, address: string) => unknown} ClosableTokensAnswer
  *   The data of the closable-token call for a checked address.
  */
@@ -54,6 +54,11 @@ export function createProductState(options) {
 /** The fixture's own closable token accounts of an address (none when it has no entry). */
 export function fixtureClosableTokens(state, address) {
   return state.closableTokens[address] ?? { zeroBalanceTokens: [], lowLiquidityTokens: [] };
+}
+
+/** From the local chain when one runs, so a claim shows in the next answer; else the fixture's. */
+export function liveClosableTokens(state, address) {
+  return state.closableOnChain?.(address) ?? fixtureClosableTokens(state, address);
 }
 
 /**
@@ -75,7 +80,7 @@ export function resetProductState(state) {
  * @param {{ closableTokens?: ClosableTokensAnswer }} [options] `closableTokens` replaces how the
  *   closable-token answer is made.
  */
-export function productApiRoutes(state, { closableTokens = fixtureClosableTokens } = {}) {
+export function productApiRoutes(state, { closableTokens = liveClosableTokens } = {}) {
   const { fixture } = state;
   const catalogue = new Map(Object.values(fixture.tokens).map((t) => [t.tokenAddress, t]));
   const withAddress = (value, answer) =>

@@ -78,10 +78,24 @@ function send(res, req, answer) {
 
 /**
  * Starts one stand-in service on 127.0.0.1.
- * @param {{ name: string, port?: number, routes: StandInRoute[] }} options port 0 (the default)
- *   picks a free port.
+ * @param {{ name: string, port?: number, routes: StandInRoute[],
+ *   controls?: Record<string, (body: any) => unknown>, onReset?: () => void,
+ *   control?: (action: string, body: unknown, method: string) => StandInAnswer | undefined,
+ *   onUpgrade?: (req: import("node:http").IncomingMessage, socket: import("node:stream").Duplex,
+ *     head: Buffer) => void }} options port 0 (the default) picks a free port; `controls` adds the
+ *   service's own POST control paths and `onReset` runs on every reset; `control` answers the
+ *   service's own control actions first (undefined to leave one to the shared ones); `onUpgrade`
+ *   takes web-socket upgrades (refused without it).
  */
-export async function startService({ name, port = 0, routes }) {
+export async function startService({
+  name,
+  port = 0,
+  routes,
+  controls = {},
+  onReset,
+  control: ownControl,
+  onUpgrade,
+}) {
   /** @type {LoggedRequest[]} */
   const requests = [];
   /** @type {FailureRule[]} */
@@ -146,6 +160,7 @@ export async function startService({ name, port = 0, routes }) {
       delayMs = 0;
       failures = [];
       requests.length = 0;
+      onReset?.();
     },
     /**
      * Requests other than preflights, optionally only those of one path.
@@ -185,10 +200,13 @@ export async function startService({ name, port = 0, routes }) {
 
   async function control(req, res, path, body) {
     const action = path.slice(CONTROL_PREFIX.length);
+    const own = ownControl?.(action, body, req.method);
+    if (own) return send(res, req, own);
     if (action === "delay" && req.method === "POST") handle.setDelay(body?.ms);
     else if (action === "fail" && req.method === "POST") handle.fail(body);
     else if (action === "heal" && req.method === "POST") handle.heal(body?.path);
     else if (action === "reset" && req.method === "POST") handle.reset();
+    else if (Object.hasOwn(controls, action) && req.method === "POST") await controls[action](body);
     else if (action === "requests" && req.method === "GET") {
       return send(res, req, { json: requests });
     } else return send(res, req, { status: 404, json: { message: "unknown control" } });
@@ -268,6 +286,10 @@ export async function startService({ name, port = 0, routes }) {
       if (!res.headersSent)
         send(res, req, { status: 500, json: { message: String(error?.message ?? error) } });
     });
+  });
+  server.on("upgrade", (req, socket, head) => {
+    if (onUpgrade) onUpgrade(req, socket, head);
+    else socket.destroy();
   });
   await new Promise((ok, fail) => {
     server.once("error", fail);

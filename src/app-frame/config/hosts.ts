@@ -20,6 +20,7 @@ export const HOSTS = {
   imageProxy: setting("IMAGE_PROXY_BASE", "https://img.kolvi.app"),
   marketDataWs: setting("MARKET_DATA_WS", "wss://ws.gmgn.ai"),
   marketDataHttp: setting("MARKET_DATA_HTTP", "https://gmgn.ai"),
+  chart: setting("CHART_PROVIDER_URL", "https://www.tradingview.com"),
 } as const;
 
 /** The RPC relay always runs on the production main host, whichever API host is chosen. */

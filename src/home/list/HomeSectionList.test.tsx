@@ -32,7 +32,7 @@ afterEach(() => {
 const show = () =>
   render(
     <APIProvider>
-      <HomeSectionList />
+      <HomeSectionList header={null} />
     </APIProvider>,
   );
 
@@ -106,5 +106,28 @@ describe("HomeSectionList", () => {
     expect(standIn.main.sent("/wallet/all-token-balances-by-address")).toHaveLength(1);
     expect(standIn.main.sent("/wallet/closeable-tokens")).toHaveLength(1);
     expect(screen.getAllByTestId("holding-item").length).toBeGreaterThan(0);
+  });
+
+  it("shows the empty row on the stock tab when the configuration names no stock, and sends no empty list", async () => {
+    const config = fx.userConfig;
+    fx.userConfig = { ...config, tabs: { stocks: { stocksTokenAddress: [] } } };
+    try {
+      activateAddress(fx.accounts.alice.address);
+      show();
+      await waitFor(() =>
+        expect(
+          queryClient.getQueryState(["getUserConfig", fx.accounts.alice.address])?.status,
+        ).toBe("success"),
+      );
+      fireEvent.press(screen.getAllByTestId("home-tab-xStocks")[0]);
+      expect(screen.getByTestId("home-list-empty")).toBeTruthy();
+      await act(() => new Promise((ok) => setTimeout(ok, 100)));
+      const empty = standIn.main
+        .sent("/token/by-address")
+        .filter((r) => !new URLSearchParams(r.rawQuery).get("addresses"));
+      expect(empty).toEqual([]);
+    } finally {
+      fx.userConfig = config;
+    }
   });
 });

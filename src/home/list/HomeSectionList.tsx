@@ -7,6 +7,7 @@ import { useLimitOrderBalances } from "@/trade/limit-orders";
 import { EmptyList, ListFooter, renderRefreshControl } from "@/ui";
 import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 
+import { SectionListHeader } from "../header/SectionListHeader";
 import { CommonTokenItem, CommonTokenItemSkeleton } from "./CommonTokenItem";
 import { HoldingItem, HoldingItemSkeleton } from "./HoldingItem";
 import { keyItems, type KeyedItem } from "./items";
@@ -22,12 +23,14 @@ const SECTION_HEADER: Row = { key: "section-header", item: { type: "sectionHeade
 const STICKY = [0];
 
 export interface HomeSectionListProps {
-  /** The scrolling header block above the tabs. */
+  /** The scrolling block above the tabs; the home header block unless given. */
   header?: ReactElement | null;
 }
 
+const HOME_HEADER = <SectionListHeader />;
+
 /** The home screen's body: the header block, the sticky tabs and the active tab's rows. */
-export function HomeSectionList({ header }: HomeSectionListProps) {
+export function HomeSectionList({ header = HOME_HEADER }: HomeSectionListProps) {
   const address = useActiveWalletAccountSolanaAddress();
   const [tab, setTab] = useState<HomeTab>("holding");
   const [sorting, setSorting] = useState<TabsSorting>(INITIAL_TABS_SORTING);

@@ -4,10 +4,12 @@ import type { TokenInfo } from "@/app-frame/api/endpoints";
 import { useTokensBalance } from "@/app-frame/balances";
 import { useFavoriteStore } from "@/trade/favorites/use-favorite-store";
 import {
+  stockMintListText,
   useFavoriteTokens,
   useNewestTokens,
   useStockTokens,
   useTrendingTokens,
+  useUserConfig,
 } from "@/trade/queries";
 
 import { holdingItems, splitHoldings, tokenItems, type ListItem } from "./items";
@@ -59,11 +61,14 @@ export function useHomeLists(address: string | undefined, tab: HomeTab, sorting:
     [tab, holdings, activeList, activeSort, activeLoading],
   );
 
+  // A query that cannot run (no address, no favourites, no stock mints) is not sent by hand
+  // either: its request would only be refused.
   const hasFavorites = favoriteMints.length > 0;
+  const hasStocks = stockMintListText(useUserConfig().data) !== "";
   const refetchOf = {
-    holding: balances.refetch,
+    holding: address ? balances.refetch : undefined,
     favorite: hasFavorites ? favorites.refetch : undefined,
-    xStocks: stocks.refetch,
+    xStocks: hasStocks ? stocks.refetch : undefined,
     trending: trending.refetch,
     new: newest.refetch,
   };

@@ -7,11 +7,8 @@ import { ImportPrivateKeyModal } from "@/wallet/accounts/ImportPrivateKeyModal";
 import { useActiveWalletAccount, useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 
 import { HomeMenu } from "../header/HomeMenu";
-import { SectionListHeader } from "../header/SectionListHeader";
 import { HomeSectionList } from "../list/HomeSectionList";
 import { useMetricsUserId } from "./use-metrics-user-id";
-
-const HEADER = <SectionListHeader />;
 
 export default function Home() {
   const { top } = useSafeAreaInsets();
@@ -31,7 +28,7 @@ export default function Home() {
         </View>
         <SearchInput />
       </View>
-      <HomeSectionList header={HEADER} />
+      <HomeSectionList />
       <ImportPrivateKeyModal />
     </View>
   );

@@ -1,5 +1,5 @@
-import { Placeholder } from "@/app-frame/layout/Placeholder";
+import { ReferralScreen } from "@/home/referral/ReferralScreen";
 
 export default function Referral() {
-  return <Placeholder name="Referral" />;
+  return <ReferralScreen />;
 }

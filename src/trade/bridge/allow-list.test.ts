@@ -1,8 +1,5 @@
 import { buildAllowOriginList, isValidWebviewUrl, originOf } from "./allow-list";
-
-const FRAME = "https://frame.kolvi.app";
-const STAGING = "https://frame-staging.kolvi.app";
-const LIST = [STAGING, FRAME];
+import { ALLOW_LIST as LIST, FRAME, STAGING } from "./testing/harness";
 
 describe("the allow list", () => {
   it.each([
@@ -33,6 +30,9 @@ describe("the URL rule", () => {
     [FRAME],
     [`${FRAME}:443/token`],
     [`blob:${FRAME}/0b6f2f7e-7a43-4f51-9a7c-1e4c0f7b9f11`],
+    // The same origin written otherwise: host case, user information.
+    ["https://FRAME.Kolvi.APP/token"],
+    ["https://user:secret@frame.kolvi.app/token"],
   ])("passes %s", (url) => {
     expect(isValidWebviewUrl(url, LIST)).toBe(true);
   });
@@ -49,6 +49,16 @@ describe("the URL rule", () => {
     ["a data address", "data:text/html,<p>x</p>"],
     ["an address that does not parse", "not a url"],
     ["an empty text", ""],
+    ["the host with a trailing dot", "https://frame.kolvi.app./token"],
+    ["the allowed host as user information", "https://frame.kolvi.app@evil.example/token"],
+    ["a back slash before the allowed host", "https://evil.example\\@frame.kolvi.app/"],
+    ["a blob inside a blob", "blob:blob:https://frame.kolvi.app/0b6f2f7e"],
+    [
+      "a foreign blob naming the allowed origin in its path",
+      "blob:https://evil.example/https://frame.kolvi.app",
+    ],
+    ["an empty document", "about:blank"],
+    ["a document written by its parent", "about:srcdoc"],
   ])("refuses %s", (_, url) => {
     expect(isValidWebviewUrl(url, LIST)).toBe(false);
   });
@@ -75,5 +85,18 @@ describe("the URL rule", () => {
   it("reads a blob's origin from inside it", () => {
     expect(originOf(`blob:${FRAME}/abc`)).toBe(FRAME);
     expect(originOf("https://Frame.Kolvi.App:443/x/y?z")).toBe(FRAME);
+  });
+});
+
+describe("the URL rule on a long address", () => {
+  // A page chooses its own address; the check must not stall the app on a crafted one.
+  it.each([
+    ["a long run of word characters after on", `${FRAME}/token?q=${"on".repeat(100_000)}`, true],
+    ["the same run ended by =", `${FRAME}/token?q=${"on".repeat(100_000)}=1`, false],
+  ])("judges %s at once", (_, url, valid) => {
+    const started = performance.now();
+    expect(isValidWebviewUrl(url, LIST)).toBe(valid);
+    // A backtracking check takes many seconds here; the bound leaves room for a loaded machine.
+    expect(performance.now() - started).toBeLessThan(5000);
   });
 });

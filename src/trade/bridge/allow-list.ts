@@ -1,6 +1,8 @@
 import { Env } from "@/app-frame/config/env";
 import { HOSTS } from "@/app-frame/config/hosts";
 
+import { hasEventAttribute } from "./event-attribute";
+
 /** The frame pages' base address: an origin only (no path, no trailing "/"); panels append paths. */
 export const WEBVIEW_FRAME_BASE_URL = HOSTS.frameSite;
 export const STAGING_FRAME_ORIGIN = HOSTS.frameSiteStaging;
@@ -31,13 +33,13 @@ export const WEBVIEW_DEBUGGING_ENABLED = !!Env.APP_ENV && STAGING_TRUSTING_ENVS.
 
 const SCHEMES = new Set(["https:", "http:", "blob:"]);
 
-// Matched over the whole address; "&#" alone is case-sensitive, it has no letters anyway.
+// Matched over the whole address, with an event attribute ("on…=") found by `hasEventAttribute`;
+// "&#" alone is case-sensitive, it has no letters anyway.
 const FORBIDDEN_URL_PATTERNS: readonly RegExp[] = [
   /javascript:/i,
   /data:/i,
   /vbscript:/i,
   /<script/i,
-  /on\w+=/i,
   /&#/,
   /%3c/i,
   /%3e/i,
@@ -73,7 +75,7 @@ export function isValidWebviewUrl(
   // A blob is judged by the origin that made it, like any other page.
   const origin = originOf(url);
   if (!origin || !allowList.includes(origin)) return false;
-  return !FORBIDDEN_URL_PATTERNS.some((pattern) => pattern.test(url));
+  return !FORBIDDEN_URL_PATTERNS.some((pattern) => pattern.test(url)) && !hasEventAttribute(url);
 }
 
 export function isAllowedOrigin(

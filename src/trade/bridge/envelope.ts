@@ -5,6 +5,9 @@ import type { WebviewRequest } from "./protocol";
 export const MAX_ENVELOPE_AGE_MS = 300000;
 export const MAX_ENVELOPE_LEAD_MS = 30000;
 
+/** Longest posted text the bridge reads; no request of a page comes near it. */
+export const MAX_MESSAGE_LENGTH = 1 << 20;
+
 const NONCE_FORM = /^[0-9a-fA-F]{64}$/;
 
 export type JsonObject = Record<string, unknown>;
@@ -16,6 +19,11 @@ function isObject(value: unknown): value is JsonObject {
 /** The posted text as an object; anything else is dropped (with its warning). */
 export function parsePosted(text: unknown): JsonObject | null {
   if (typeof text !== "string") return null;
+  // Parsing a huge text would hold the app's only script thread.
+  if (text.length > MAX_MESSAGE_LENGTH) {
+    console.warn("Message too large, dropped:", text.length);
+    return null;
+  }
   let value: unknown;
   try {
     value = JSON.parse(text);

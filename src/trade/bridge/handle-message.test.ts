@@ -1,3 +1,4 @@
+import { MAX_MESSAGE_LENGTH } from "./envelope";
 import {
   ACTING_SERVICES,
   createHarness,
@@ -90,6 +91,41 @@ describe("a message that fails a check", () => {
     if (name.startsWith("an") || name.startsWith("a foreign") || name.startsWith("a malformed")) {
       expect(warn).toHaveBeenLastCalledWith("Secure message validation failed");
     }
+  });
+});
+
+describe("a very large message", () => {
+  // A well-formed copyText request whose posted text is exactly `length` characters long.
+  function textOfLength(length: number): string {
+    const text = (pad: string) =>
+      JSON.stringify({
+        timestamp: NOW,
+        origin: FRAME,
+        nonce: NONCE,
+        data: JSON.stringify({ id: 11, method: "copyText", params: [pad] }),
+      });
+    return text("x".repeat(length - text("").length));
+  }
+
+  it("is dropped before it is parsed", async () => {
+    const h = createHarness();
+    const text = textOfLength(MAX_MESSAGE_LENGTH + 1);
+    const parse = jest.spyOn(JSON, "parse");
+    try {
+      await h.postRaw(text);
+      expect(parse).not.toHaveBeenCalled();
+    } finally {
+      parse.mockRestore();
+    }
+    expectNothingDone(h);
+    expect(warn).toHaveBeenCalledWith("Message too large, dropped:", MAX_MESSAGE_LENGTH + 1);
+  });
+
+  it("is handled up to the limit", async () => {
+    const h = createHarness();
+    await h.postRaw(textOfLength(MAX_MESSAGE_LENGTH));
+    expect(h.services.copyText).toHaveBeenCalledTimes(1);
+    expect(h.page.responses).toEqual([[11, true, null]]);
   });
 });
 
@@ -206,6 +242,16 @@ describe("the methods", () => {
     expect(h.page.responses).toEqual([[6, false, null]]);
   });
 
+  it.each([
+    [{ tokenSymbol: "BONK", tokenLogoUrl: "https://x.example/a.png", pnlProfitRate: -3 }],
+    [{ tokenSymbol: "BONK", firstPrice: "0.00012", lastPrice: 0.0002, isClosed: true }],
+    [{ tokenSymbol: null, pnlProfitRate: "12.5" }],
+  ])("pnlShare opens the poster for %p", async (params) => {
+    const h = createHarness();
+    await h.post({ id: 7, method: "pnlShare", params: [params] });
+    expect(h.services.openPnlShare).toHaveBeenCalledWith(params);
+  });
+
   it("pnlShare opens the poster with the record and is not answered", async () => {
     const h = createHarness();
     const params = { tokenSymbol: "BONK", pnlProfitRate: 12.5, isClosed: false, extra: "kept" };
@@ -214,7 +260,18 @@ describe("the methods", () => {
     expect(h.scripts).toEqual([]);
   });
 
-  it.each([[[]], [["text"]], [[[1]]]])("pnlShare with %p opens nothing", async (params) => {
+  it.each([
+    ["no parameter", []],
+    ["a text", ["text"]],
+    ["a list", [[1]]],
+    // The poster draws these fields: a record or a list in one would break the drawing.
+    ["a record as symbol", [{ tokenSymbol: { text: "BONK" }, pnlProfitRate: 1 }]],
+    ["a list of records as symbol", [{ tokenSymbol: [{}], pnlProfitRate: 1 }]],
+    ["a record as logo", [{ tokenSymbol: "BONK", tokenLogoUrl: { uri: "https://x.example/a" } }]],
+    ["a list as rate", [{ tokenSymbol: "BONK", pnlProfitRate: [12.5] }]],
+    ["a record as open price", [{ tokenSymbol: "BONK", firstPrice: { value: 1 } }]],
+    ["a flag as last price", [{ tokenSymbol: "BONK", lastPrice: true }]],
+  ])("pnlShare with %s opens nothing", async (_, params) => {
     const h = createHarness();
     await h.post({ id: 7, method: "pnlShare", params });
     expectNothingDone(h);

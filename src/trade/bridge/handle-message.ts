@@ -50,6 +50,21 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
+const PNL_TEXT_FIELDS = ["tokenSymbol", "tokenLogoUrl"] as const;
+const PNL_NUMBER_FIELDS = ["pnlProfitRate", "firstPrice", "lastPrice"] as const;
+
+// The poster draws these fields as they come: a record or a list in one would break the drawing.
+function isPnlShareParams(value: unknown): value is PnlShareParams {
+  if (!isRecord(value)) return false;
+  const absent = (field: string) => value[field] === undefined || value[field] === null;
+  return (
+    PNL_TEXT_FIELDS.every((field) => absent(field) || typeof value[field] === "string") &&
+    PNL_NUMBER_FIELDS.every(
+      (field) => absent(field) || ["number", "string"].includes(typeof value[field]),
+    )
+  );
+}
+
 function errorText(error: unknown): string {
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   return String(error);
@@ -135,7 +150,7 @@ export async function handleBridgeMessage(
       }
       return;
     case "pnlShare":
-      if (isRecord(first)) services.openPnlShare(first as PnlShareParams);
+      if (isPnlShareParams(first)) services.openPnlShare(first);
       return;
     case "visitToken": {
       const token = toViewedToken(first);

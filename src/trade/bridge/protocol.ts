@@ -100,9 +100,10 @@ export interface RoutePushPayload {
   path: string;
 }
 
+/** The live price as the feed gives it: socket candles carry their own time form. */
 export interface RealtimePricePayload {
   price: number | string;
-  time: number;
+  time: number | string;
   address: string;
 }
 

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { truncateText } from "@/app-frame/utils";
 import animal from "@/assets/images/pnl/animal.png";
 import background from "@/assets/images/pnl/background.png";
+import { httpsImageUrl } from "@/trade/view-history/viewed-token";
 import { BlockieIcon, Image, LogoWithText, Text } from "@/ui";
 
 import { POSTER_MUTED_TEXT } from "./poster-colors";
@@ -46,6 +47,8 @@ export function PnlPosterContent({
   t,
 }: PnlPosterContentProps) {
   const loss = isLoss(data.pnlProfitRate);
+  // The record comes from a web page: only an https logo is loaded.
+  const logo = httpsImageUrl(data.tokenLogoUrl);
   return (
     <View testID="pnl-poster" style={[styles.frame, withRoundedCorners && styles.rounded, style]}>
       <Image
@@ -57,7 +60,8 @@ export function PnlPosterContent({
       <View style={styles.column}>
         <View className="flex-row items-center gap-2">
           <Image
-            source={data.tokenLogoUrl ? { uri: data.tokenLogoUrl } : undefined}
+            testID="pnl-poster-logo"
+            source={logo ? { uri: logo } : undefined}
             style={styles.logo}
             // Logos are square; "fill" also keeps the web capture, which ignores object-fit, true.
             contentFit="fill"

@@ -139,6 +139,21 @@ describe("PnL share sheet", () => {
     expect(drawn.getByText("Trader...ount")).toBeTruthy();
   });
 
+  it.each([
+    ["https://logos.example/luma.png", "https://logos.example/luma.png"],
+    ["file:///data/user/0/app/files/wallet.json", undefined],
+    ["http://logos.example/luma.png", undefined],
+    ["data:image/png;base64,AAAA", undefined],
+    ["content://media/external/images/1", undefined],
+  ])("loads the page's logo %p only when it is https", async (tokenLogoUrl, loaded) => {
+    useAccount("Trader Account", alice.address);
+    await showPoster({ ...PARAMS, tokenLogoUrl });
+    const logo = poster().getByTestId("pnl-poster-logo", HIDDEN);
+    const source = logo.props.source as { uri?: string }[] | { uri?: string } | undefined;
+    const uri = Array.isArray(source) ? source[0]?.uri : source?.uri;
+    expect(uri).toBe(loaded);
+  });
+
   it("keeps an off-screen square-cornered copy for the capture", async () => {
     useAccount("Trader Account", alice.address);
     await showPoster();

@@ -64,7 +64,7 @@ export function PnlShareModal() {
   const data = slot.data;
   const account = useActiveWalletAccount()?.[0];
   // Asked for only once a poster is opened: most sessions never share one.
-  const referralLink = useReferralLink(slot.isOpen ? account?.address : undefined);
+  const referralLink = useReferralLink(slot.isOpen);
   const { t } = useTranslation();
   const { height, width } = useWindowDimensions();
   const insets = useSafeAreaInsets();

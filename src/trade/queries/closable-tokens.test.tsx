@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 
 import { WSOL_MINT } from "@/app-frame/constants";
 import { APIProvider, queryClient } from "@/app-frame/query";
-import { startTestProductApi, type ProductApiStandIn } from "@/app-frame/testing/product-api";
+import { productApiForFile } from "@/app-frame/testing/product-api";
 import { activateAddress, clearActiveAddress } from "@/trade/testing/active-address";
 
 import {
@@ -23,24 +23,14 @@ import { kolviTokensQueryOptions } from "./tokens";
 const LIMIT_TXS = "/api/sol-indexer/userInfo/okx-limit-txs";
 const CLOSABLE = "/wallet/closeable-tokens";
 
-let standIn: ProductApiStandIn;
-let fx: ProductApiStandIn["state"]["fixture"];
-let alice: string;
-let carol: string;
-
-beforeAll(async () => {
-  queryClient.setDefaultOptions({
-    queries: { ...queryClient.getDefaultOptions().queries, retry: false },
-  });
-  standIn = await startTestProductApi();
-  fx = standIn.state.fixture;
-  alice = fx.accounts.alice.address;
-  carol = fx.accounts.carol.address;
-});
-afterAll(() => standIn.close());
+const api = productApiForFile({ noRetriesOn: queryClient });
 beforeEach(() => {
-  standIn.reset();
-  activateAddress(alice);
+  // Alice's other low-liquidity accounts are there for the claim journeys; these cases need one.
+  const own = api.standIn.state.closableTokens[api.alice] as {
+    lowLiquidityTokens: { symbol: string }[];
+  };
+  own.lowLiquidityTokens = own.lowLiquidityTokens.filter((t) => t.symbol === "CRAB");
+  activateAddress(api.alice);
 });
 afterEach(() => {
   queryClient.clear();
@@ -75,9 +65,10 @@ describe("closable tokens", () => {
   });
 
   it("three zero-balance tokens without open orders give the same figures", async () => {
-    standIn.state.okxLimitTxs[alice] = [];
-    (standIn.state.closableTokens[alice] as { lowLiquidityTokens: unknown[] }).lowLiquidityTokens =
-      [];
+    api.standIn.state.okxLimitTxs[api.alice] = [];
+    (
+      api.standIn.state.closableTokens[api.alice] as { lowLiquidityTokens: unknown[] }
+    ).lowLiquidityTokens = [];
     await loadWsolPrice();
     const { result } = await closable();
     expect(symbols(result.current.data!.zeroBalanceTokens)).toEqual(["DUSTA", "DUSTB", "DUSTC"]);
@@ -87,7 +78,7 @@ describe("closable tokens", () => {
 
   it("walks the open orders before it asks for the closable accounts", async () => {
     await closable();
-    const paths = standIn.main
+    const paths = api.standIn.main
       .sent()
       .map((r) => r.path)
       .filter((p) => p !== "/token/by-address");
@@ -96,26 +87,26 @@ describe("closable tokens", () => {
   });
 
   it("leaves usd unset while no wrapped-SOL price is known", async () => {
-    standIn.main.fail({ path: "/token/by-address", status: 500 });
+    api.standIn.main.fail({ path: "/token/by-address", status: 500 });
     const { result } = await closable();
     expect(result.current.data!.totalValue).toEqual({ sol: "0.00611784" });
   });
 
   it("is keyed by the active address and asks nothing without one", async () => {
     const { result } = await closable();
-    expect(queryClient.getQueryData(closableTokensKey(alice))).toBe(result.current.data);
+    expect(queryClient.getQueryData(closableTokensKey(api.alice))).toBe(result.current.data);
     queryClient.clear();
-    standIn.main.clearRequests();
+    api.standIn.main.clearRequests();
     clearActiveAddress();
     const idle = renderHook(() => useClosableTokens(), { wrapper });
     await act(() => new Promise((ok) => setTimeout(ok, 100)));
     expect(idle.result.current.fetchStatus).toBe("idle");
-    expect(standIn.main.sent().filter((r) => r.path !== "/token/by-address")).toHaveLength(0);
+    expect(api.standIn.main.sent().filter((r) => r.path !== "/token/by-address")).toHaveLength(0);
   });
 });
 
 describe("when the open orders cannot be read", () => {
-  const page = (n: number) => ({ status: "30", tokenAddress: fx.tokens.LUMA.tokenAddress, n });
+  const page = (n: number) => ({ status: "30", tokenAddress: api.fx.tokens.LUMA.tokenAddress, n });
 
   it.each([
     ["an error status", { status: 500 }],
@@ -123,7 +114,7 @@ describe("when the open orders cannot be read", () => {
     ["a cut-off answer", { mode: "malformed" as const }],
     ["entries that are no orders", { status: 200, json: [{ id: 1 }] }],
   ])("%s: no token is offered and the reason is told", async (_, rule) => {
-    standIn.main.fail({ path: LIMIT_TXS, ...rule });
+    api.standIn.main.fail({ path: LIMIT_TXS, ...rule });
     const { result } = await closable();
     expect(result.current.data).toMatchObject({
       zeroBalanceTokens: [],
@@ -135,8 +126,8 @@ describe("when the open orders cannot be read", () => {
   });
 
   it("a failing second page blocks claiming too", async () => {
-    standIn.state.okxLimitTxs[alice] = Array.from({ length: 30 }, (_, i) => page(i));
-    standIn.main.fail({ path: LIMIT_TXS, query: { page: "2" }, status: 502 });
+    api.standIn.state.okxLimitTxs[api.alice] = Array.from({ length: 30 }, (_, i) => page(i));
+    api.standIn.main.fail({ path: LIMIT_TXS, query: { page: "2" }, status: 502 });
     const { result } = await closable();
     expect(result.current.data!.unavailableReason).toBe(UNKNOWN_OPEN_ORDERS);
     expect(result.current.data!.total).toBe(0);
@@ -145,13 +136,15 @@ describe("when the open orders cannot be read", () => {
   it("an earlier good walk is not trusted once a refetch of it fails", async () => {
     const { result } = await closable();
     expect(result.current.data!.total).toBe(3);
-    standIn.main.fail({ path: LIMIT_TXS, status: 500 });
+    api.standIn.main.fail({ path: LIMIT_TXS, status: 500 });
     await act(() => result.current.refetch());
     await waitFor(() => expect(result.current.data!.unavailableReason).toBe(UNKNOWN_OPEN_ORDERS));
     // The cache still holds the earlier walk; it is not used.
-    expect(queryClient.getQueryData(okxLimitTxsKey(alice))).toEqual([fx.tokens.DUSTA.tokenAddress]);
+    expect(queryClient.getQueryData(okxLimitTxsKey(api.alice))).toEqual([
+      api.fx.tokens.DUSTA.tokenAddress,
+    ]);
     expect(result.current.data).toMatchObject({ total: 0, zeroBalanceTokens: [] });
-    standIn.main.heal(LIMIT_TXS);
+    api.standIn.main.heal(LIMIT_TXS);
     await act(() => result.current.refetch());
     await waitFor(() => expect(result.current.data).toMatchObject({ total: 3 }));
     expect(result.current.data!.unavailableReason).toBeUndefined();
@@ -159,7 +152,8 @@ describe("when the open orders cannot be read", () => {
 });
 
 describe("the open-order walk", () => {
-  const MINTS = () => [fx.tokens.LUMA, fx.tokens.ORBIT, fx.tokens.ZEPH].map((t) => t.tokenAddress);
+  const MINTS = () =>
+    [api.fx.tokens.LUMA, api.fx.tokens.ORBIT, api.fx.tokens.ZEPH].map((t) => t.tokenAddress);
   // Every third entry is open, over three mints in turn.
   const orders = (count: number) =>
     Array.from({ length: count }, (_, i) => ({
@@ -167,7 +161,7 @@ describe("the open-order walk", () => {
       tokenAddress: MINTS()[Math.floor(i / 3) % 3],
     }));
   const pagesRead = () =>
-    standIn.main.sent(LIMIT_TXS).map((r) => new URLSearchParams(r.rawQuery).get("page"));
+    api.standIn.main.sent(LIMIT_TXS).map((r) => new URLSearchParams(r.rawQuery).get("page"));
 
   it.each([
     [0, ["1"]],
@@ -176,8 +170,8 @@ describe("the open-order walk", () => {
     [65, ["1", "2", "3"]],
     [90, ["1", "2", "3", "4"]],
   ])("with %i orders reads pages %j", async (count, pages) => {
-    standIn.state.okxLimitTxs[carol] = orders(count);
-    const mints = await fetchOpenOrderMints(carol);
+    api.standIn.state.okxLimitTxs[api.carol] = orders(count);
+    const mints = await fetchOpenOrderMints(api.carol);
     expect(pagesRead()).toEqual(pages);
     expect(mints).toEqual(
       orders(count)
@@ -187,32 +181,34 @@ describe("the open-order walk", () => {
   });
 
   it("gives up as unknown on an indexer that repeats a full page for ever", async () => {
-    standIn.main.fail({ path: LIMIT_TXS, status: 200, json: orders(30) });
-    await expect(fetchOpenOrderMints(carol)).rejects.toThrow("Invalid server response");
+    api.standIn.main.fail({ path: LIMIT_TXS, status: 200, json: orders(30) });
+    await expect(fetchOpenOrderMints(api.carol)).rejects.toThrow("Invalid server response");
     expect(pagesRead()).toHaveLength(MAX_OKX_LIMIT_TXS_PAGES);
   });
 
   it("asks for 30 entries a page, for the given address", async () => {
-    await fetchOpenOrderMints(alice);
-    expect(standIn.main.sent(LIMIT_TXS)[0].rawQuery).toBe(`userAddress=${alice}&page=1&limit=30`);
+    await fetchOpenOrderMints(api.alice);
+    expect(api.standIn.main.sent(LIMIT_TXS)[0].rawQuery).toBe(
+      `userAddress=${api.alice}&page=1&limit=30`,
+    );
   });
 
   it("keeps repeated mints of open orders, in page order", async () => {
     const [a, b] = MINTS();
-    standIn.state.okxLimitTxs[carol] = [
+    api.standIn.state.okxLimitTxs[api.carol] = [
       { status: "10", tokenAddress: b },
       { status: "50", tokenAddress: a },
       { status: "10", tokenAddress: a },
       { status: "10", tokenAddress: b },
     ];
-    await expect(fetchOpenOrderMints(carol)).resolves.toEqual([b, a, b]);
+    await expect(fetchOpenOrderMints(api.carol)).resolves.toEqual([b, a, b]);
   });
 
   it("as a query is keyed by the active address", async () => {
     const { result } = renderHook(() => useAllOkxLimitTxsTokensAddress(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(queryClient.getQueryData(["getOkxLimitTxs", alice])).toEqual([
-      fx.tokens.DUSTA.tokenAddress,
+    expect(queryClient.getQueryData(["getOkxLimitTxs", api.alice])).toEqual([
+      api.fx.tokens.DUSTA.tokenAddress,
     ]);
   });
 });

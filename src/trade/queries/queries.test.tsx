@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
 import { APIProvider, queryClient } from "@/app-frame/query";
-import { startTestProductApi, type ProductApiStandIn } from "@/app-frame/testing/product-api";
+import { productApiForFile, type ProductApiStandIn } from "@/app-frame/testing/product-api";
 import { _useFavoriteStore } from "@/trade/favorites/use-favorite-store";
 import { activateAddress, clearActiveAddress } from "@/trade/testing/active-address";
 
@@ -27,24 +27,9 @@ import {
 
 const BY_ADDRESS = "/token/by-address";
 
-let standIn: ProductApiStandIn;
-let fx: ProductApiStandIn["state"]["fixture"];
-let alice: string;
-let carol: string;
-
-beforeAll(async () => {
-  queryClient.setDefaultOptions({
-    queries: { ...queryClient.getDefaultOptions().queries, retry: false },
-  });
-  standIn = await startTestProductApi();
-  fx = standIn.state.fixture;
-  alice = fx.accounts.alice.address;
-  carol = fx.accounts.carol.address;
-});
-afterAll(() => standIn.close());
+const api = productApiForFile({ noRetriesOn: queryClient });
 beforeEach(() => {
-  standIn.reset();
-  activateAddress(alice);
+  activateAddress(api.alice);
 });
 afterEach(() => {
   queryClient.clear();
@@ -54,9 +39,9 @@ afterEach(() => {
 
 const wrapper = ({ children }: { children: ReactNode }) => <APIProvider>{children}</APIProvider>;
 const mintsAsked = () =>
-  standIn.main.sent(BY_ADDRESS).map((r) => new URLSearchParams(r.rawQuery).get("addresses"));
+  api.standIn.main.sent(BY_ADDRESS).map((r) => new URLSearchParams(r.rawQuery).get("addresses"));
 const mint = (symbol: keyof ProductApiStandIn["state"]["fixture"]["tokens"]) =>
-  fx.tokens[symbol].tokenAddress;
+  api.fx.tokens[symbol].tokenAddress;
 const settleIdle = () => act(() => new Promise((ok) => setTimeout(ok, 100)));
 
 async function loaded<T>(hook: () => { isSuccess: boolean; data?: T }) {
@@ -86,32 +71,32 @@ describe("queries of the active address", () => {
     async (_, addressHook, name, path) => {
       const hook = addressHook as () => UseQueryResult<unknown>;
       const data = await loaded(hook);
-      expect(queryClient.getQueryData([name, alice])).toBe(data);
-      expect(standIn.main.sent(path)[0].rawQuery).toContain(alice);
+      expect(queryClient.getQueryData([name, api.alice])).toBe(data);
+      expect(api.standIn.main.sent(path)[0].rawQuery).toContain(api.alice);
 
       queryClient.clear();
-      standIn.main.clearRequests();
+      api.standIn.main.clearRequests();
       clearActiveAddress();
       const idle = renderHook(hook, { wrapper });
       await settleIdle();
       expect(idle.result.current.fetchStatus).toBe("idle");
-      expect(standIn.main.sent()).toHaveLength(0);
+      expect(api.standIn.main.sent()).toHaveLength(0);
     },
   );
 
   it("switching the account fetches the new account's data under its own key", async () => {
     const { result } = renderHook(() => useUserReferralInfo(), { wrapper });
     await waitFor(() => expect(result.current.data?.referralCode).toBe("ALICE1"));
-    act(() => activateAddress(fx.accounts.bob.address));
+    act(() => activateAddress(api.fx.accounts.bob.address));
     await waitFor(() => expect(result.current.data?.referralCode).toBe("BOB777"));
     expect(
-      queryClient.getQueryData<{ referralCode: string }>(["getUserReferralInfo", alice])
+      queryClient.getQueryData<{ referralCode: string }>(["getUserReferralInfo", api.alice])
         ?.referralCode,
     ).toBe("ALICE1");
   });
 
   it("a failed query reports the endpoint's error text", async () => {
-    activateAddress(carol);
+    activateAddress(api.carol);
     const { result } = renderHook(() => useUserReferralInfo(), { wrapper });
     await waitFor(() => expect(result.current.error?.message).toBe("User not found"));
   });
@@ -138,7 +123,7 @@ describe("token lists", () => {
   });
 
   it("an empty trending list yields no tokens without a token request", async () => {
-    standIn.main.fail({
+    api.standIn.main.fail({
       path: "/api/sol-indexer/dex-screener/token-boosts",
       status: 200,
       json: [],
@@ -153,10 +138,10 @@ describe("token lists", () => {
     ["useStockTokens", useStockTokens],
     ["useFavoriteTokens", useFavoriteTokens],
   ] as const)("%s with enabled false asks nothing", async (_, hook) => {
-    _useFavoriteStore.getState().addFavoriteToken(alice, mint("ORBIT"));
+    _useFavoriteStore.getState().addFavoriteToken(api.alice, mint("ORBIT"));
     renderHook(() => hook({ enabled: false }), { wrapper });
     await settleIdle();
-    expect(standIn.main.sent().filter((r) => r.path !== "/config/common")).toHaveLength(0);
+    expect(api.standIn.main.sent().filter((r) => r.path !== "/config/common")).toHaveLength(0);
   });
 
   it("tokens by addresses are keyed by the comma list and the persistence marker", async () => {
@@ -172,24 +157,24 @@ describe("token lists", () => {
   it("tokens by addresses ask nothing for an empty list", async () => {
     renderHook(() => useKolviTokensByAddresses(""), { wrapper });
     await settleIdle();
-    expect(standIn.main.sent()).toHaveLength(0);
+    expect(api.standIn.main.sent()).toHaveLength(0);
   });
 
   it("stock tokens wait for the user configuration, then ask for its stock mints", async () => {
     const data = await loaded(() => useStockTokens());
-    expect(standIn.main.sent().map((r) => r.path)).toEqual(["/config/common", BY_ADDRESS]);
+    expect(api.standIn.main.sent().map((r) => r.path)).toEqual(["/config/common", BY_ADDRESS]);
     expect(mintsAsked()).toEqual([`${mint("TSLAX")},${mint("NVDAX")}`]);
     expect(data.map((t) => t.symbol)).toEqual(["TSLAx", "NVDAx"]);
   });
 
   it("stock tokens ask for no token when the configuration lists none", async () => {
-    standIn.main.fail({
+    api.standIn.main.fail({
       path: "/config/common",
       status: 200,
       json: { code: 0, data: { rentRefund: { enableRentRefund: true }, tabs: {} } },
     });
     renderHook(() => useStockTokens(), { wrapper });
-    await waitFor(() => expect(standIn.main.sent("/config/common")).toHaveLength(1));
+    await waitFor(() => expect(api.standIn.main.sent("/config/common")).toHaveLength(1));
     await settleIdle();
     expect(mintsAsked()).toEqual([]);
   });
@@ -197,35 +182,35 @@ describe("token lists", () => {
 
 describe("favourite tokens", () => {
   it("do not run without favourites for the address", async () => {
-    _useFavoriteStore.getState().addFavoriteToken(carol, mint("ORBIT"));
+    _useFavoriteStore.getState().addFavoriteToken(api.carol, mint("ORBIT"));
     const { result } = renderHook(() => useFavoriteTokens(), { wrapper });
     await settleIdle();
     expect(result.current.data).toBeUndefined();
     expect(result.current.fetchStatus).toBe("idle");
-    expect(standIn.main.sent()).toHaveLength(0);
+    expect(api.standIn.main.sent()).toHaveLength(0);
   });
 
   it("ask for the address's favourites in the order they were added", async () => {
-    _useFavoriteStore.getState().addFavoriteToken(alice, mint("ORBIT"));
-    _useFavoriteStore.getState().addFavoriteToken(alice, mint("LUMA"));
+    _useFavoriteStore.getState().addFavoriteToken(api.alice, mint("ORBIT"));
+    _useFavoriteStore.getState().addFavoriteToken(api.alice, mint("LUMA"));
     const data = await loaded(() => useFavoriteTokens());
     expect(mintsAsked()).toEqual([`${mint("ORBIT")},${mint("LUMA")}`]);
-    expect(queryClient.getQueryData(["getFavoriteTokens", alice])).toBe(data);
+    expect(queryClient.getQueryData(["getFavoriteTokens", api.alice])).toBe(data);
   });
 
   it("fail with 'no favorite tokens' when fetched with none", async () => {
-    await expect(fetchFavoriteTokens(alice)).rejects.toThrow("no favorite tokens");
-    expect(standIn.main.sent()).toHaveLength(0);
+    await expect(fetchFavoriteTokens(api.alice)).rejects.toThrow("no favorite tokens");
+    expect(api.standIn.main.sent()).toHaveLength(0);
   });
 });
 
 describe("referral mutations", () => {
   it("registering sends the active address with the code", async () => {
-    activateAddress(carol);
+    activateAddress(api.carol);
     const { result } = renderHook(() => useRegisterUserReferralInfo(), { wrapper });
     await act(() => result.current.mutateAsync({ referralCode: "ALICE1" }));
-    expect(standIn.main.sent("/api/invitations/register")[0].body).toEqual({
-      walletAddress: carol,
+    expect(api.standIn.main.sent("/api/invitations/register")[0].body).toEqual({
+      walletAddress: api.carol,
       referralCode: "ALICE1",
     });
   });
@@ -233,8 +218,8 @@ describe("referral mutations", () => {
   it("registering an address already registered fails with the server's text", async () => {
     const { result } = renderHook(() => useRegisterUserReferralInfo(), { wrapper });
     await act(() => expect(result.current.mutateAsync()).rejects.toThrow("User already exists"));
-    expect(standIn.main.sent("/api/invitations/register")[0].body).toEqual({
-      walletAddress: alice,
+    expect(api.standIn.main.sent("/api/invitations/register")[0].body).toEqual({
+      walletAddress: api.alice,
     });
   });
 
@@ -242,16 +227,16 @@ describe("referral mutations", () => {
     clearActiveAddress();
     const { result } = renderHook(() => useRegisterUserReferralInfo(), { wrapper });
     await act(() => expect(result.current.mutateAsync()).rejects.toThrow("no active wallet"));
-    expect(standIn.main.sent()).toHaveLength(0);
+    expect(api.standIn.main.sent()).toHaveLength(0);
   });
 
   it("submitting an invite code sends the given address and code", async () => {
     const { result } = renderHook(() => useSubmitInviteCode(), { wrapper });
-    await act(() => result.current.mutateAsync({ address: carol, referralCode: "BOB777" }));
-    expect(standIn.main.sent("/api/invitations/add-invitation")[0].body).toEqual({
-      walletAddress: carol,
+    await act(() => result.current.mutateAsync({ address: api.carol, referralCode: "BOB777" }));
+    expect(api.standIn.main.sent("/api/invitations/add-invitation")[0].body).toEqual({
+      walletAddress: api.carol,
       referralCode: "BOB777",
     });
-    expect(standIn.state.usedReferrer.has(carol)).toBe(true);
+    expect(api.standIn.state.usedReferrer.has(api.carol)).toBe(true);
   });
 });

@@ -13,20 +13,29 @@ import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 
 export const NO_ACTIVE_WALLET_TEXT = "no active wallet";
 
-/** A query of the active address's own data: keyed by it, and run only while there is one. */
-function useAddressQuery<T>(name: string, fetch: (address: string) => Promise<T>) {
+export type AddressQueryOptions = { enabled?: boolean };
+
+/**
+ * A query of the active address's own data: keyed by it, and run only while there is one and
+ * `enabled` is not false.
+ */
+function useAddressQuery<T>(
+  name: string,
+  fetch: (address: string) => Promise<T>,
+  { enabled = true }: AddressQueryOptions = {},
+) {
   const address = useActiveWalletAccountSolanaAddress();
   return useQuery({
     queryKey: [name, address],
     queryFn: () => fetch(address!),
-    enabled: !!address,
+    enabled: !!address && enabled,
   });
 }
 
 export const useTradingVolumeByAddress = () =>
   useAddressQuery("getTradingVolumeByAddress", getTradingVolumeByAddress);
-export const useUserReferralInfo = () =>
-  useAddressQuery("getUserReferralInfo", getUserReferralInfo);
+export const useUserReferralInfo = (options?: AddressQueryOptions) =>
+  useAddressQuery("getUserReferralInfo", getUserReferralInfo, options);
 export const useUserReferralUsedInfo = () =>
   useAddressQuery("getUserReferralUsedInfo", getUserReferralUsedInfo);
 export const useUserConfig = () => useAddressQuery("getUserConfig", getUserConfig);

@@ -1,5 +1,3 @@
-import { Placeholder } from "@/app-frame/layout/Placeholder";
+import { ClaimRent } from "@/trade/claim-rent/ClaimRent";
 
-export default function ClaimRent() {
-  return <Placeholder name="ClaimRent" />;
-}
+export default ClaimRent;

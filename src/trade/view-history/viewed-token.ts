@@ -20,6 +20,13 @@ const NUMERIC_TEXT = /^\s*[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?\s*$/;
 // No white space, quotes, angle brackets or back slashes: the address is handed to image views as is.
 const HTTPS_URL = /^https:\/\/[^\s"'<>\\]+$/i;
 
+/** The address when it is one the app loads images from (`https:` only), else "". */
+export function httpsImageUrl(value: unknown): string {
+  return typeof value === "string" && value.length <= MAX_LOGO_URL_LENGTH && HTTPS_URL.test(value)
+    ? value
+    : "";
+}
+
 function numberOrNumericText(value: unknown): number | string | undefined {
   if (typeof value === "number") return Number.isFinite(value) ? value : undefined;
   if (
@@ -44,12 +51,7 @@ export function toViewedToken(value: unknown): ViewedToken | null {
   const token: ViewedToken = {
     tokenAddress: record.tokenAddress,
     symbol: typeof symbol === "string" ? symbol.slice(0, MAX_SYMBOL_LENGTH) : "",
-    logoUrl:
-      typeof logoUrl === "string" &&
-      logoUrl.length <= MAX_LOGO_URL_LENGTH &&
-      HTTPS_URL.test(logoUrl)
-        ? logoUrl
-        : "",
+    logoUrl: httpsImageUrl(logoUrl),
   };
   const tokenPrice = numberOrNumericText(record.tokenPrice);
   if (tokenPrice !== undefined) token.tokenPrice = tokenPrice;

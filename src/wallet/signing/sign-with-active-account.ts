@@ -2,7 +2,7 @@ import { base58 } from "@scure/base";
 import { Keypair } from "@solana/web3.js";
 
 import { decryptData } from "@/wallet/hooks/decrypt-data";
-import { getWalletPassword } from "@/wallet/password/useWalletPassword";
+import { getWalletPassword, INVALID_PRIVATE_KEY } from "@/wallet/password/useWalletPassword";
 import { selectActiveKeyMap } from "@/wallet/store/active-wallet";
 import { useWallet } from "@/wallet/store/useWallet";
 import { PASSWORD_REQUIRED } from "@/wallet/unlock/useSetUnlockMethod";
@@ -12,6 +12,15 @@ import { messageBytes, signMessage, type HexSignature } from "./sign-message";
 import { overwriteWithRandom } from "./wipe";
 
 export const PRIVATE_KEY_REQUIRED = "Private key is required";
+
+// The decoder's own error quotes the offending letter of the key text; it may reach a page.
+function decodeKeyText(keyText: string): Uint8Array {
+  try {
+    return base58.decode(keyText);
+  } catch {
+    throw new Error(INVALID_PRIVATE_KEY);
+  }
+}
 
 /**
  * The one path by which anything is signed: the active account's key, decrypted for this one
@@ -34,7 +43,7 @@ export async function signWithActiveAccount({
   const keyText = await decryptData({ dataEncrypted: map, password });
   let keyBytes: Uint8Array | undefined;
   try {
-    keyBytes = base58.decode(keyText);
+    keyBytes = decodeKeyText(keyText);
     // The key pair keeps these very bytes as its secret key, so wiping them wipes its copy too.
     // Its own check would copy the private half where we cannot wipe it; the signer checks the
     // two halves itself.

@@ -32,7 +32,9 @@ jest.mock("@/wallet/keys", () => {
 
 // Seed of test 1 with the public key of test 2: it decodes, but is no key pair.
 const MISMATCHED = base58.encode(Buffer.from(RFC8032[0][0] + RFC8032[1][1], "hex"));
-guardConsoleAgainstSecrets([...FIXED_SECRETS, MISMATCHED]);
+// A stored key text that is not base58 at all: "0" is no base58 letter.
+const NOT_BASE58 = `${MISMATCHED.slice(0, 40)}0${MISMATCHED.slice(40)}`;
+guardConsoleAgainstSecrets([...FIXED_SECRETS, MISMATCHED, NOT_BASE58]);
 
 let wallets: Wallet[];
 beforeAll(async () => {
@@ -46,6 +48,11 @@ beforeAll(async () => {
       "bad",
       { address: "bad", privateKey: MISMATCHED },
       await encryptFor(MISMATCHED, { PASSWORD }),
+    ),
+    privateKeyWallet(
+      "garbled",
+      { address: "garbled", privateKey: NOT_BASE58 },
+      await encryptFor(NOT_BASE58, { PASSWORD }),
     ),
   ];
 });
@@ -164,6 +171,12 @@ describe("refusals", () => {
       expect(decrypt).not.toHaveBeenCalled();
     },
   );
+
+  it("fails on a stored key that is not base58 without quoting any of it", async () => {
+    activate("garbled");
+    const failure = await renderSigner()("0x72").catch((error: unknown) => error);
+    expect(failure).toEqual(new Error("Invalid private key"));
+  });
 
   it("fails without an active wallet", async () => {
     useWallet.setState({ activeWalletId: null });

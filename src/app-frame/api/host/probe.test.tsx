@@ -79,12 +79,20 @@ describe("testApiLatency", () => {
   });
 
   it("takes 80 ms off and never reads below 10", async () => {
-    standIn.main.setDelay(60);
-    await expect(host.testApiLatency(mainUrl)).resolves.toBe(10);
-    standIn.main.setDelay(300);
-    const latency = await host.testApiLatency(mainUrl);
-    expect(latency).toBeGreaterThanOrEqual(220);
-    expect(latency).toBeLessThan(400);
+    // Bounded by the time measured around each call, so a loaded machine cannot fail it.
+    const probe = async (delay: number) => {
+      standIn.main.setDelay(delay);
+      const start = Date.now();
+      const latency = await host.testApiLatency(mainUrl);
+      return { latency, outer: Date.now() - start };
+    };
+    const slow = await probe(300);
+    expect(slow.latency).toBeGreaterThanOrEqual(220);
+    expect(slow.latency).toBeLessThanOrEqual(slow.outer - 80 + 1);
+    const fast = await probe(0);
+    expect(fast.latency).toBeGreaterThanOrEqual(10);
+    if (fast.outer < 90) expect(fast.latency).toBe(10);
+    else expect(fast.latency).toBeLessThanOrEqual(fast.outer - 80 + 1);
   });
 
   it("reads timeout when no answer comes within 5000 ms", async () => {

@@ -53,6 +53,8 @@ export const en = {
     },
     title: "Recovery Rent",
     tokens: "Tokens",
+    unavailable:
+      "Rent cannot be claimed right now: your open limit orders could not be checked. Please try again later.",
     upToText1: "Up to",
     upToText2: "in rent",
     youReceive: "You will receive",

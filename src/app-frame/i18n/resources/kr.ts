@@ -54,6 +54,8 @@ export const kr: TranslationTable = {
     },
     title: "렌트 회수",
     tokens: "개",
+    unavailable:
+      "지금은 렌트를 회수할 수 없습니다: 미체결 지정가 주문을 확인할 수 없습니다. 잠시 후 다시 시도해 주세요.",
     upToText1: "최대",
     upToText2: "렌트 회수 가능",
     youReceive: "예상 수령액",

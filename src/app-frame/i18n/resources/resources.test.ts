@@ -25,8 +25,9 @@ const englishKeys = Object.keys(tables.en);
 const others = [["kr", tables.kr] as const, ["zhHans", tables.zhHans] as const];
 
 describe("the three resource tables", () => {
-  it("hold 322 texts in 25 families", () => {
-    expect(englishKeys).toHaveLength(322);
+  // The app's 321 texts, the claim screen's text for unknown open orders and a failed-copy toast.
+  it("hold 323 texts in 25 families", () => {
+    expect(englishKeys).toHaveLength(323);
     expect(Object.keys(resources.en.translation)).toHaveLength(25);
   });
 

@@ -51,6 +51,7 @@ export const zhHans: TranslationTable = {
     },
     title: "回收租金",
     tokens: "个代币",
+    unavailable: "暂时无法回收租金：无法查询您未完成的限价单。请稍后再试。",
     upToText1: "最高可回收",
     upToText2: "租金",
     youReceive: "您将获得",

@@ -1,0 +1,203 @@
+import { expect, test, type Page } from "@playwright/test";
+import {
+  TOKEN_2022_PROGRAM_ID,
+  TOKEN_PROGRAM_ID,
+  getAssociatedTokenAddressSync,
+} from "@solana/spl-token";
+import { PublicKey } from "@solana/web3.js";
+
+import { PORTS } from "../tools/ports.mjs";
+import { fixtureKeypair } from "../tools/stand-ins/fixture.mjs";
+import { lowContrastTexts } from "./support/contrast";
+import { WALLET_PASSWORD, button, enterPassword } from "./support/restore-wallet";
+
+const RPC = `http://127.0.0.1:${PORTS.rpc}`;
+const alice = fixtureKeypair("alice");
+const mintOf = (symbol: string) => fixtureKeypair(`mint:${symbol}`).address;
+// One signature per transaction, at the runtime's fee.
+const FEE = 5000;
+
+async function rpc<T>(method: string, params: unknown[]): Promise<T> {
+  const response = await fetch(`${RPC}/helius-api`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ jsonrpc: "2.0", id: 1, method, params }),
+  });
+  const body = (await response.json()) as { result: T };
+  return body.result;
+}
+
+const balance = async () => (await rpc<{ value: number }>("getBalance", [alice.address])).value;
+
+const TOKEN_2022_SYMBOLS = new Set(["DUSTB", "MOTE"]);
+const SYMBOLS = ["DUSTA", "DUSTB", "DUSTC", "CRAB", "PEBL", "MOTE"];
+
+/** Alice's token account of each fixture mint that still exists, with its lamports and amount. */
+async function tokenAccounts() {
+  const bySymbol = new Map<string, { lamports: number; amount: string }>();
+  for (const symbol of SYMBOLS) {
+    const account = getAssociatedTokenAddressSync(
+      new PublicKey(mintOf(symbol)),
+      new PublicKey(alice.address),
+      false,
+      TOKEN_2022_SYMBOLS.has(symbol) ? TOKEN_2022_PROGRAM_ID : TOKEN_PROGRAM_ID,
+    ).toBase58();
+    const { value } = await rpc<{
+      value: {
+        lamports: number;
+        data: { parsed: { info: { tokenAmount: { amount: string } } } };
+      } | null;
+    }>("getAccountInfo", [account, { encoding: "jsonParsed" }]);
+    if (value) {
+      bySymbol.set(symbol, {
+        lamports: value.lamports,
+        amount: value.data.parsed.info.tokenAmount.amount,
+      });
+    }
+  }
+  return bySymbol;
+}
+
+const control = (action: string) => fetch(`${RPC}/__control/${action}`, { method: "POST" });
+
+async function restoreAlice(page: Page) {
+  await page.goto("/");
+  await button(page, "Restore existing wallet").click();
+  await button(page, "Use private key").click();
+  await page.getByTestId("private-key-input").fill(alice.secretKey);
+  await button(page, "Next").click();
+  await page.getByRole("switch", { name: "Password" }).click();
+  await page.getByTestId("quick-setup-password").fill(WALLET_PASSWORD);
+  await page.getByTestId("quick-setup-confirm-password").fill(WALLET_PASSWORD);
+  await page.getByRole("checkbox").click();
+  await button(page, "Continue").click();
+  await expect(page.getByTestId("home")).toBeVisible({ timeout: 20_000 });
+}
+
+/** Opens the screen on a new page load: the password is no longer held, so signing asks for it. */
+async function openClaimRent(page: Page) {
+  await page.goto("/claim-rent");
+  await expect(page.getByTestId("claim-rent")).toBeVisible({ timeout: 15_000 });
+}
+
+/** Takes the screen in both schemes and checks that every text outside the buttons reads. */
+async function shots(page: Page, name: string) {
+  for (const scheme of ["light", "dark"] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: `test-results/claim-rent/${scheme}-${name}.png` });
+    const low = await lowContrastTexts(page.locator("body"));
+    // The kit's brand buttons carry their own label colours.
+    const labels = await page.getByRole("button", { includeHidden: true }).allInnerTexts();
+    expect(
+      low.filter((l) => !labels.some((label) => label.includes(l.text))),
+      `${scheme} ${name}`,
+    ).toEqual([]);
+  }
+  await page.emulateMedia({ colorScheme: "light" });
+}
+
+/** Answers the password prompt when signing asks for it. */
+async function passwordIfAsked(page: Page) {
+  const prompt = page.getByText("Unlock with Password", { exact: true });
+  if (await prompt.isVisible({ timeout: 1500 }).catch(() => false)) await enterPassword(page);
+}
+
+test.describe.configure({ mode: "serial" });
+test.beforeAll(async () => {
+  await control("reset");
+});
+// Other journeys read alice's balance from the fixture's chain.
+test.afterAll(async () => {
+  await control("reset");
+});
+
+test("reclaims the empty accounts, then burns two chosen low-liquidity tokens, and the chain agrees", async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  const startBalance = await balance();
+  const before = await tokenAccounts();
+  expect([...before.keys()]).toEqual(SYMBOLS);
+  const rentOf = (symbols: string[]) =>
+    symbols.reduce((sum, s) => sum + before.get(s)!.lamports, 0);
+
+  await restoreAlice(page);
+  await openClaimRent(page);
+  // DUSTA sits in an open limit order: it is not offered.
+  await expect(page.getByTestId("zero-balance-tip")).toHaveText(
+    "There are 2 tokens that you can reclaim rent from.",
+  );
+  await expect(page.getByTestId("zero-balance-rent")).toHaveText("≈ 0.00407856 SOL");
+  await expect(page.getByTestId("low-liquidity-tip")).toHaveText(
+    "There are 3 tokens that you can burn and reclaim rent from.",
+  );
+  await expect(page.getByTestId("low-liquidity-rent")).toHaveText("≈ 0.00611784 SOL");
+  await shots(page, "cards");
+
+  // The empty accounts, in one transaction.
+  await button(page, "One-Click to Reclaim").click();
+  // The dialog steps aside while the prompt asks, and comes back once it is answered.
+  await expect(page.getByText("Unlock with Password", { exact: true })).toBeVisible();
+  await expect(page.getByTestId("claim-progress")).toHaveCount(0);
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: "test-results/claim-rent/light-password.png" });
+  await enterPassword(page);
+  const progress = page.getByTestId("claim-progress-text");
+  await expect(progress).toHaveText("Recovered0 / 2 accounts");
+  await shots(page, "progress");
+  // Close is ignored while the claim runs.
+  await page.getByLabel("Close").click();
+  await expect(progress).toBeVisible();
+  await expect(page.getByTestId("claim-success-text")).toHaveText(
+    "Successfully recovered 0.00407 SOL in rent to your wallet.",
+    { timeout: 40_000 },
+  );
+  await shots(page, "success");
+  await button(page, "Confirm").click();
+  await expect(page.getByTestId("claim-progress")).toHaveCount(0);
+  await expect(page.getByTestId("zero-balance-card")).toHaveCount(0);
+
+  const afterZero = await tokenAccounts();
+  for (const s of ["DUSTB", "DUSTC"]) expect(afterZero.has(s), s).toBe(false);
+  expect(afterZero.has("DUSTA")).toBe(true);
+  expect(await balance()).toBe(startBalance + rentOf(["DUSTB", "DUSTC"]) - FEE);
+
+  // Two low-liquidity tokens, chosen in the selector.
+  await button(page, "Click Here to Select").click();
+  const selector = page.getByTestId("low-liquidity-selector");
+  await expect(selector.getByText("Select Tokens")).toBeVisible();
+  await selector.getByRole("checkbox", { name: "PEBL" }).click();
+  await selector.getByRole("checkbox", { name: "MOTE" }).click();
+  await expect(page.getByTestId("selected-count")).toHaveText("Selected: 2 Tokens");
+  await expect(page.getByTestId("selection-rent")).toHaveText("≈ 0.00407856 SOL");
+  const confirm = page.getByTestId("selector-confirm");
+  await expect(confirm).toBeDisabled();
+  await selector.getByRole("checkbox", { name: "I know this operation is irreversible" }).click();
+  await expect(confirm).toBeEnabled();
+  await shots(page, "selector");
+  await confirm.click();
+  await passwordIfAsked(page);
+  await expect(selector).toHaveCount(0);
+  await expect(progress).toHaveText("Recovered0 / 2 accounts");
+  await expect(page.getByTestId("claim-success-text")).toHaveText(
+    "Successfully recovered 0.00407 SOL in rent to your wallet.",
+    { timeout: 40_000 },
+  );
+  await page.getByLabel("Close").click();
+  await expect(page.getByTestId("claim-progress")).toHaveCount(0);
+
+  const afterBurn = await tokenAccounts();
+  for (const s of ["PEBL", "MOTE"]) expect(afterBurn.has(s), s).toBe(false);
+  expect(afterBurn.get("CRAB")?.amount).toBe(before.get("CRAB")?.amount);
+  expect(await balance()).toBe(startBalance + rentOf(["DUSTB", "DUSTC", "PEBL", "MOTE"]) - 2 * FEE);
+  // The refetched screen shows what the chain has left: CRAB alone.
+  await expect(page.getByTestId("low-liquidity-tip")).toHaveText(
+    "There is 1 token that you can burn and reclaim rent from.",
+  );
+  await expect(page.getByTestId("low-liquidity-rent")).toHaveText("≈ 0.00203928 SOL");
+  await button(page, "Click Here to Select").click();
+  await expect(selector.getByRole("checkbox", { name: "CRAB" })).toBeVisible();
+  await expect(selector.getByRole("checkbox", { name: "PEBL" })).toHaveCount(0);
+  await expect(page.getByTestId("selected-count")).toHaveText("Selected: 0 Tokens");
+});

@@ -1,0 +1,11 @@
+export { AutoRegisterReferralProvider } from "./AutoRegisterReferralProvider";
+export { useAutoRegisterReferral } from "./useAutoRegisterReferral";
+export { ReferralScreen } from "./ReferralScreen";
+export { ReferralModal } from "./ReferralModal";
+export { InviteOthers } from "./InviteOthers";
+export { WhoInvitesMe } from "./WhoInvitesMe";
+export { TabSelector, LoadingSkeleton, type ReferralTab } from "./TabSelector";
+export { ReferralQrcodeModal } from "./ReferralQrcodeModal";
+export { QrCodeIcon, DownloadIcon } from "./icons";
+export { downloadImage, saveImage, shareImage } from "./poster-actions";
+export type { ReferralPosterData } from "./types";

@@ -1,0 +1,61 @@
+import { type PublicKey, VersionedTransaction } from "@solana/web3.js";
+
+import { bufferToHex, hexToBuffer } from "@/app-frame/utils";
+
+import { LOW_LIQUIDITY_BATCH_SIZE, TOKEN_BATCH_SIZE, type ClaimType } from "./constants";
+import {
+  buildBurnAndCloseInstructions,
+  type BurnAndCloseBatch,
+  type ClaimToken,
+} from "./instructions";
+import { buildTransactionWithLifetime, type ClaimConnection } from "./transaction";
+
+export interface SelectedTokens<T extends ClaimToken = ClaimToken> {
+  items: readonly T[];
+  type: ClaimType;
+}
+
+export function batchSizeOf(type: ClaimType): number {
+  return type === "LOW_LIQUIDITY" ? LOW_LIQUIDITY_BATCH_SIZE : TOKEN_BATCH_SIZE;
+}
+
+/** The run's batches in order, each one transaction's worth of one claim type. */
+export function claimBatches({ items, type }: SelectedTokens): BurnAndCloseBatch[] {
+  const size = batchSizeOf(type);
+  const batches: BurnAndCloseBatch[] = [];
+  for (let start = 0; start < items.length; start += size) {
+    const slice = items.slice(start, start + size);
+    batches.push(
+      type === "LOW_LIQUIDITY"
+        ? { lowLiquidityTokens: slice, zeroBalanceTokens: [] }
+        : { lowLiquidityTokens: [], zeroBalanceTokens: slice },
+    );
+  }
+  return batches;
+}
+
+export type SignHexMessage = (variables: { message: string }) => Promise<string>;
+
+/** Builds, signs and serializes one batch's transaction; the blockhash is fetched now. */
+export async function signBatchTransaction({
+  batch,
+  owner,
+  connection,
+  signMessage,
+}: {
+  batch: BurnAndCloseBatch;
+  owner: PublicKey;
+  connection: Pick<ClaimConnection, "getLatestBlockhash">;
+  signMessage: SignHexMessage;
+}): Promise<{ bytes: Uint8Array; lastValidBlockHeight: number }> {
+  const instructions = buildBurnAndCloseInstructions(batch, owner);
+  const built = await buildTransactionWithLifetime(instructions, owner, connection);
+  // What is signed is exactly what goes on the wire: the message as it parses back.
+  const transaction = VersionedTransaction.deserialize(built.transaction.serialize());
+  const signature = hexToBuffer(
+    await signMessage({ message: bufferToHex(transaction.message.serialize()) }),
+  );
+  if (signature.length !== 64) throw new Error("The wallet returned a malformed signature");
+  transaction.addSignature(owner, signature);
+  return { bytes: transaction.serialize(), lastValidBlockHeight: built.lastValidBlockHeight };
+}

@@ -1,0 +1,355 @@
+import {
+  TOKEN_2022_PROGRAM_ID,
+  createCloseAccountInstruction,
+  getMint,
+  getTransferFeeAmount,
+  getAccount as getTokenAccount,
+  getTransferFeeConfig,
+} from "@solana/spl-token";
+import { Connection, Keypair, PublicKey } from "@solana/web3.js";
+import { base58 } from "@scure/base";
+
+import { getClosableTokens } from "@/app-frame/api/endpoints/tokens";
+import { useHost } from "@/app-frame/testing/product-api";
+import { ToastMessage } from "@/ui";
+import { signMessage } from "@/wallet/signing/sign-message";
+
+import { createFixture, fixtureKeypair } from "../../../tools/stand-ins/fixture.mjs";
+import { startStandIns } from "../../../tools/stand-ins/index.mjs";
+import { startSolanaRpc } from "../../../tools/stand-ins/solana-rpc.mjs";
+import { runClaim, type SelectedTokens } from "./claim-run";
+import { TOKEN_RENT_LAMPORTS } from "@/app-frame/constants";
+import { compileTransaction } from "./transaction";
+import type { ClaimToken } from "./instructions";
+
+type Fixture = ReturnType<typeof createFixture>;
+type Rpc = Awaited<ReturnType<typeof startSolanaRpc>>;
+
+const FEE_PER_SIGNATURE = 5000n;
+
+/** The fixture with one more account, "dora", whose closable tokens the test chooses. */
+function fixtureWith(records: {
+  zeroBalanceTokens?: ClaimToken[];
+  lowLiquidityTokens?: ClaimToken[];
+  frozen?: string[];
+}) {
+  const fx: Fixture = createFixture();
+  const dora = { name: "dora", ...fixtureKeypair("dora") };
+  (fx.accounts as Record<string, typeof dora>).dora = dora;
+  fx.tokensBalance[dora.address] = {
+    totoalValue: 0,
+    totalBalance: [{ symbol: "SOL", balance: "2" } as never],
+  };
+  fx.closableTokens[dora.address] = {
+    zeroBalanceTokens: (records.zeroBalanceTokens ?? []) as never,
+    lowLiquidityTokens: (records.lowLiquidityTokens ?? []) as never,
+  };
+  fx.frozenTokenAccounts.push(
+    ...(records.frozen ?? []).map((mint) => ({ owner: dora.address, mint })),
+  );
+  return { fx, dora };
+}
+
+/** A closable record on a new mint the chain seeds; its key comes from the symbol. */
+function tokenRecord(symbol: string, fx: Fixture, extra: Partial<ClaimToken> = {}): ClaimToken {
+  const tokenAddress = fixtureKeypair(`mint:${symbol}`).address;
+  (fx.tokens as Record<string, unknown>)[symbol] = {
+    tokenAddress,
+    symbol,
+    logoUrl: "",
+    tokenPrice: "0",
+    priceChange24hPercent: 0,
+  };
+  return {
+    tokenAddress,
+    isToken2022: false,
+    balance: "0",
+    decimals: 6,
+    symbol,
+    logoUrl: "",
+    liquidity: "0",
+    ...extra,
+  } as ClaimToken;
+}
+
+const signerOf = (secretKeyBase58: string) => {
+  const keypair = Keypair.fromSecretKey(base58.decode(secretKeyBase58));
+  return ({ message }: { message: string }) => signMessage({ sender: keypair, message });
+};
+
+async function claim(
+  rpc: Rpc,
+  owner: { address: string; secretKey: string },
+  tokens: SelectedTokens,
+) {
+  const connection = new Connection(rpc.rpcUrl, "confirmed");
+  const refetch = jest.fn();
+  const result = await runClaim({
+    selectedTokens: tokens,
+    owner: owner.address,
+    connection,
+    signMessage: signerOf(owner.secretKey),
+    refetch,
+    pauseMs: 0,
+    pollInterval: 20,
+  });
+  expect(refetch).toHaveBeenCalledTimes(1);
+  return result;
+}
+
+const exists = (rpc: Rpc, address: string) => rpc.chain.account(address) !== null;
+const lamportsOf = (rpc: Rpc, address: string) => rpc.chain.account(address)?.lamports ?? 0n;
+
+let toast: jest.SpyInstance;
+let consoleError: jest.SpyInstance;
+beforeEach(() => {
+  toast = jest.spyOn(ToastMessage, "error").mockImplementation(() => undefined);
+  consoleError = jest.spyOn(console, "error").mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe("claiming rent on the local chain", () => {
+  it("closes 25 empty accounts in three transactions and returns their rent less the fees", async () => {
+    const { fx, dora } = fixtureWith({});
+    const tokens = Array.from({ length: 25 }, (_, i) => tokenRecord(`E${i}`, fx));
+    fx.closableTokens[dora.address].zeroBalanceTokens = tokens as never;
+    const rpc = await startSolanaRpc({ fixture: fx });
+    try {
+      const accounts = tokens.map((t) => rpc.chain.ataOf(dora.address, t));
+      const rent = accounts.reduce((sum, a) => sum + lamportsOf(rpc, a), 0n);
+      expect(rent).toBe(25n * TOKEN_RENT_LAMPORTS);
+      const before = rpc.chain.balance(dora.address);
+
+      const result = await claim(rpc, dora, { items: tokens, type: "ZERO_BALANCE" });
+
+      expect(result.error).toBeUndefined();
+      expect(result.claimedCount).toBe(25);
+      expect(result.signatures).toHaveLength(3);
+      expect(accounts.filter((a) => exists(rpc, a))).toEqual([]);
+      expect(rpc.chain.balance(dora.address) - before).toBe(rent - 3n * FEE_PER_SIGNATURE);
+      expect(rpc.closableTokens(dora.address)).toEqual({
+        zeroBalanceTokens: [],
+        lowLiquidityTokens: [],
+      });
+      expect(toast).not.toHaveBeenCalled();
+    } finally {
+      await rpc.close();
+    }
+  });
+
+  it("burns and closes 5 low-liquidity accounts, a 0-decimal and a Token-2022 one among them", async () => {
+    const { fx, dora } = fixtureWith({});
+    const tokens = [
+      tokenRecord("L0", fx, { balance: "7", decimals: 0 }),
+      tokenRecord("L1", fx, { balance: "0.000001", decimals: 6 }),
+      tokenRecord("L2", fx, { balance: "1234.5", decimals: 9, isToken2022: true }),
+      tokenRecord("L3", fx, { balance: "18446744073709551615", decimals: 0 }),
+      tokenRecord("L4", fx, { balance: "3", decimals: 2 }),
+    ];
+    fx.closableTokens[dora.address].lowLiquidityTokens = tokens as never;
+    const rpc = await startSolanaRpc({ fixture: fx });
+    try {
+      const connection = new Connection(rpc.rpcUrl, "confirmed");
+      const supply = async (t: ClaimToken) =>
+        (
+          await getMint(
+            connection,
+            new PublicKey(t.tokenAddress),
+            "confirmed",
+            t.isToken2022 ? TOKEN_2022_PROGRAM_ID : undefined,
+          )
+        ).supply;
+      expect(await supply(tokens[0])).toBe(7n);
+      const rent = tokens.reduce(
+        (sum, t) => sum + lamportsOf(rpc, rpc.chain.ataOf(dora.address, t)),
+        0n,
+      );
+      // A Token-2022 account carries an extension and so a little more rent.
+      expect(rent).toBeGreaterThan(5n * TOKEN_RENT_LAMPORTS);
+      const before = rpc.chain.balance(dora.address);
+
+      const result = await claim(rpc, dora, { items: tokens, type: "LOW_LIQUIDITY" });
+
+      expect(result.error).toBeUndefined();
+      expect(result.claimedCount).toBe(5);
+      expect(result.signatures).toHaveLength(1);
+      for (const t of tokens) {
+        expect(exists(rpc, rpc.chain.ataOf(dora.address, t))).toBe(false);
+        expect(await supply(t)).toBe(0n);
+      }
+      expect(rpc.chain.balance(dora.address) - before).toBe(rent - FEE_PER_SIGNATURE);
+    } finally {
+      await rpc.close();
+    }
+  });
+
+  it("cuts a low-liquidity run of 7 into transactions of 5 and 2", async () => {
+    const { fx, dora } = fixtureWith({});
+    const tokens = Array.from({ length: 7 }, (_, i) => tokenRecord(`M${i}`, fx, { balance: "1" }));
+    fx.closableTokens[dora.address].lowLiquidityTokens = tokens as never;
+    const rpc = await startSolanaRpc({ fixture: fx });
+    try {
+      const result = await claim(rpc, dora, { items: tokens, type: "LOW_LIQUIDITY" });
+      expect(result.error).toBeUndefined();
+      expect(result.claimedCount).toBe(7);
+      expect(result.signatures).toHaveLength(2);
+    } finally {
+      await rpc.close();
+    }
+  });
+
+  it("closes a transfer-fee account only with the harvest of its withheld fee", async () => {
+    const { fx, dora } = fixtureWith({});
+    const fee = tokenRecord("FEE", fx, {
+      isToken2022: true,
+      decimals: 9,
+      tokenExtensions: [{ extension: "transferFeeConfig" }],
+    });
+    fx.closableTokens[dora.address].zeroBalanceTokens = [fee] as never;
+    const rpc = await startSolanaRpc({ fixture: fx });
+    try {
+      const account = rpc.chain.ataOf(dora.address, fee);
+      const connection = new Connection(rpc.rpcUrl, "confirmed");
+      const withheld = async () =>
+        getTransferFeeAmount(
+          await getTokenAccount(
+            connection,
+            new PublicKey(account),
+            "confirmed",
+            TOKEN_2022_PROGRAM_ID,
+          ),
+        )?.withheldAmount;
+      const held = await withheld();
+      expect(held).toBeGreaterThan(0n);
+
+      // A plain close of the same account is refused by the program.
+      const owner = new PublicKey(dora.address);
+      const plain = compileTransaction(
+        [
+          createCloseAccountInstruction(
+            new PublicKey(account),
+            owner,
+            owner,
+            [],
+            TOKEN_2022_PROGRAM_ID,
+          ),
+        ],
+        owner,
+        (await connection.getLatestBlockhash()).blockhash,
+      );
+      plain.sign([Keypair.fromSecretKey(base58.decode(dora.secretKey))]);
+      const refused = await connection.sendRawTransaction(plain.serialize(), {
+        skipPreflight: true,
+      });
+      expect((await connection.getSignatureStatus(refused)).value?.err).toBeTruthy();
+      expect(exists(rpc, account)).toBe(true);
+
+      const result = await claim(rpc, dora, { items: [fee], type: "ZERO_BALANCE" });
+
+      expect(result.error).toBeUndefined();
+      expect(result.claimedCount).toBe(1);
+      expect(exists(rpc, account)).toBe(false);
+      const mint = await getMint(
+        connection,
+        new PublicKey(fee.tokenAddress),
+        "confirmed",
+        TOKEN_2022_PROGRAM_ID,
+      );
+      expect(getTransferFeeConfig(mint)?.withheldAmount).toBe(held);
+    } finally {
+      await rpc.close();
+    }
+  });
+
+  it("refuses a batch holding a frozen account and leaves the batch's other accounts as they were", async () => {
+    const { fx, dora } = fixtureWith({});
+    const tokens = ["A", "ICE", "B"].map((symbol) => tokenRecord(symbol, fx, { balance: "1" }));
+    fx.closableTokens[dora.address].lowLiquidityTokens = tokens as never;
+    fx.frozenTokenAccounts.push({ owner: dora.address, mint: tokens[1].tokenAddress });
+    const rpc = await startSolanaRpc({ fixture: fx });
+    try {
+      const accounts = tokens.map((t) => rpc.chain.ataOf(dora.address, t));
+      const snapshot = () =>
+        accounts.map((a) => {
+          const acc = rpc.chain.account(a);
+          return [acc?.lamports, acc?.data.toString("hex")];
+        });
+      const before = snapshot();
+
+      const result = await claim(rpc, dora, { items: tokens, type: "LOW_LIQUIDITY" });
+
+      expect(result.claimedCount).toBe(0);
+      expect(result.error).toEqual({ InstructionError: [1, { Custom: 17 }] });
+      expect(toast).toHaveBeenCalledWith("Failed to claim rent");
+      expect(consoleError).toHaveBeenCalled();
+      expect(snapshot()).toEqual(before);
+      expect(rpc.closableTokens(dora.address).lowLiquidityTokens).toHaveLength(3);
+    } finally {
+      await rpc.close();
+    }
+  });
+});
+
+describe("the stand-ins together", () => {
+  it("answer the closable tokens from the chain, so a claim shows in the next refetch", async () => {
+    const standIns = await startStandIns({
+      ports: { apiMain: 0, apiSpeed: 0, rpc: 0, website: 0 },
+    });
+    try {
+      useHost(standIns.productApi.main.url);
+      const alice = standIns.productApi.state.fixture.accounts.alice;
+      const first = await getClosableTokens(alice.address);
+      expect(first.zeroBalanceTokens.map((t) => t.symbol)).toEqual(["DUSTA", "DUSTB", "DUSTC"]);
+      expect(first.lowLiquidityTokens.map((t) => [t.symbol, t.balance])).toEqual([
+        ["CRAB", "1000000"],
+        ["PEBL", "7"],
+        ["MOTE", "0.5"],
+      ]);
+
+      const zero = await claim(standIns.solanaRpc, alice, {
+        items: first.zeroBalanceTokens,
+        type: "ZERO_BALANCE",
+      });
+      const low = await claim(standIns.solanaRpc, alice, {
+        items: first.lowLiquidityTokens.slice(1),
+        type: "LOW_LIQUIDITY",
+      });
+      expect([zero.error, low.error]).toEqual([undefined, undefined]);
+
+      const next = await getClosableTokens(alice.address);
+      expect(next.zeroBalanceTokens).toEqual([]);
+      expect(next.lowLiquidityTokens.map((t) => t.symbol)).toEqual(["CRAB"]);
+      // The token accounts the wallet sees over RPC agree.
+      const connection = new Connection(standIns.solanaRpc.rpcUrl, "confirmed");
+      const crab = await getTokenAccount(
+        connection,
+        new PublicKey(standIns.solanaRpc.chain.ataOf(alice.address, next.lowLiquidityTokens[0])),
+      );
+      expect(crab.amount).toBe(1_000_000_000_000n);
+    } finally {
+      await standIns.close();
+    }
+  });
+
+  it("a frozen fixture account fails bob's claim", async () => {
+    const standIns = await startStandIns({
+      ports: { apiMain: 0, apiSpeed: 0, rpc: 0, website: 0 },
+    });
+    try {
+      useHost(standIns.productApi.main.url);
+      const bob = standIns.productApi.state.fixture.accounts.bob;
+      const { lowLiquidityTokens } = await getClosableTokens(bob.address);
+      const result = await claim(standIns.solanaRpc, bob, {
+        items: lowLiquidityTokens,
+        type: "LOW_LIQUIDITY",
+      });
+      expect(result.error).toEqual({ InstructionError: [0, { Custom: 17 }] });
+      expect(await getClosableTokens(bob.address)).toEqual({
+        zeroBalanceTokens: [],
+        lowLiquidityTokens,
+      });
+    } finally {
+      await standIns.close();
+    }
+  });
+});

@@ -1,0 +1,215 @@
+import { Keypair } from "@solana/web3.js";
+
+import { ToastMessage } from "@/ui";
+
+import { claimBatches, runClaim, type ClaimRunOptions } from "./claim-run";
+import { TokenBalanceIsNullError } from "./errors";
+import { createFakeNode, emptyTokens, fakeSigner } from "./testing/fake-node";
+
+const owner = Keypair.fromSeed(new Uint8Array(32).fill(1)).publicKey.toBase58();
+
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  toast = jest.spyOn(ToastMessage, "error").mockImplementation(() => undefined);
+  jest.spyOn(console, "error").mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Runs the claim to its end under fake timers; records each progress step with its time. */
+async function run(options: Omit<ClaimRunOptions, "owner"> & { owner?: string }) {
+  const progress: [number, number][] = [];
+  const refetch = jest.fn();
+  const started = Date.now();
+  let done = false;
+  const result = runClaim({
+    owner,
+    refetch,
+    onProgress: (count) => progress.push([count, Date.now()]),
+    ...options,
+  }).finally(() => {
+    done = true;
+  });
+  while (!done) await jest.advanceTimersByTimeAsync(100);
+  return { result: await result, progress, refetch, elapsed: Date.now() - started };
+}
+
+describe("the claim run", () => {
+  it("claims 25 empty accounts as 10, 20 and 25, each 10000 ms after its batch's confirmation", async () => {
+    const node = createFakeNode();
+    const signer = fakeSigner();
+    const { result, progress, refetch } = await run({
+      selectedTokens: { items: emptyTokens(25), type: "ZERO_BALANCE" },
+      connection: node.connection,
+      signMessage: signer.sign,
+    });
+
+    expect(result.error).toBeUndefined();
+    expect(progress.map(([count]) => count)).toEqual([10, 20, 25]);
+    expect(progress.map(([, at], i) => at - node.confirmedAt[i])).toEqual([10000, 10000, 10000]);
+    // One blockhash, one signature and one send per batch, the next only after the pause.
+    expect(node.blockhashRequests()).toBe(3);
+    expect(signer.sign).toHaveBeenCalledTimes(3);
+    expect(
+      node.sent.map((s) => s.at - (node.confirmedAt[node.sent.indexOf(s) - 1] ?? s.at)),
+    ).toEqual([0, 10000, 10000]);
+    expect(refetch).toHaveBeenCalledTimes(1);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it("cuts a low-liquidity run into transactions of at most 5 tokens", () => {
+    const items = emptyTokens(12).map((t) => ({ ...t, balance: "1" }));
+    expect(
+      claimBatches({ items, type: "LOW_LIQUIDITY" }).map((b) => [
+        b.lowLiquidityTokens.length,
+        b.zeroBalanceTokens.length,
+      ]),
+    ).toEqual([
+      [5, 0],
+      [5, 0],
+      [2, 0],
+    ]);
+    expect(
+      claimBatches({ items: emptyTokens(21), type: "ZERO_BALANCE" }).map((b) => [
+        b.lowLiquidityTokens.length,
+        b.zeroBalanceTokens.length,
+      ]),
+    ).toEqual([
+      [0, 10],
+      [0, 10],
+      [0, 1],
+    ]);
+  });
+
+  it("keeps waiting past 20000 ms while the blockhash can still land the transaction", async () => {
+    // Held at "processed" for 30 s, well inside the 60 s a blockhash lives.
+    const node = createFakeNode({ statusOf: (ms) => (ms >= 30000 ? "confirmed" : "processed") });
+    const { result, progress } = await run({
+      selectedTokens: { items: emptyTokens(3), type: "ZERO_BALANCE" },
+      connection: node.connection,
+      signMessage: fakeSigner().sign,
+    });
+    expect(result.error).toBeUndefined();
+    expect(progress.map(([count]) => count)).toEqual([3]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it("reports a transaction held at processed as not confirmed once its blockhash has expired", async () => {
+    const node = createFakeNode({ statusOf: () => "processed" });
+    const { result, progress, refetch } = await run({
+      selectedTokens: { items: emptyTokens(3), type: "ZERO_BALANCE" },
+      connection: node.connection,
+      signMessage: fakeSigner().sign,
+    });
+    expect(result.error).toEqual(
+      expect.objectContaining({ message: "Transaction not confirmed after 20000ms" }),
+    );
+    // The usual pace for the first 20 s: a request a second, none at the time-out itself.
+    const sentAt = node.sent[0].at;
+    expect(node.statusRequests.filter((r) => r.at - sentAt < 20000)).toHaveLength(19);
+    // Given up only once the chain is past the blockhash's last valid height, after a last look.
+    const last = node.statusRequests.at(-1)!.at - sentAt;
+    expect(last).toBeGreaterThan(150 * 400);
+    expect(last).toBeLessThanOrEqual(150 * 400 + 2000);
+    expect(progress).toEqual([]);
+    expect(toast).toHaveBeenCalledWith("Failed to claim rent");
+    expect(refetch).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps the first batch claimed when the prompt is dismissed in the second", async () => {
+    const node = createFakeNode();
+    const signer = fakeSigner((call) =>
+      call === 1 ? Promise.reject(new Error("Password is required")) : `0x${"cd".repeat(64)}`,
+    );
+    const { result, progress, refetch } = await run({
+      selectedTokens: { items: emptyTokens(25), type: "ZERO_BALANCE" },
+      connection: node.connection,
+      signMessage: signer.sign,
+    });
+    expect(result).toMatchObject({ claimedCount: 10, signatures: ["sig0"] });
+    expect(result.error).toEqual(new Error("Password is required"));
+    expect(progress.map(([count]) => count)).toEqual([10]);
+    expect(node.sent).toHaveLength(1);
+    expect(signer.sign).toHaveBeenCalledTimes(2);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith("Failed to claim rent");
+    expect(refetch).toHaveBeenCalledTimes(1);
+  });
+
+  it("sends nothing for an empty list and still refetches", async () => {
+    const node = createFakeNode();
+    const signer = fakeSigner();
+    const { result, refetch, elapsed } = await run({
+      selectedTokens: { items: [], type: "ZERO_BALANCE" },
+      connection: node.connection,
+      signMessage: signer.sign,
+    });
+    expect(result).toEqual({ claimedCount: 0, signatures: [] });
+    expect(node.blockhashRequests()).toBe(0);
+    expect(signer.sign).not.toHaveBeenCalled();
+    expect(refetch).toHaveBeenCalledTimes(1);
+    expect(elapsed).toBeLessThan(1000);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  const landed = (ms: number) => (ms >= 1500 ? "confirmed" : "processed");
+  const failures: [string, Parameters<typeof createFakeNode>[0], unknown][] = [
+    [
+      "an error status",
+      {
+        statusOf: (ms, _, index) =>
+          index === 0 ? landed(ms) : { err: { InstructionError: [0, { Custom: 17 }] } },
+      },
+      { InstructionError: [0, { Custom: 17 }] },
+    ],
+    [
+      "a failed status request",
+      { statusOf: (ms, _, index) => (index === 0 ? landed(ms) : new Error("fetch failed")) },
+      new Error("fetch failed"),
+    ],
+    [
+      "a refused send",
+      {
+        send: (index) => {
+          if (index === 1) throw new Error("Node is unhealthy");
+        },
+      },
+      new Error("Node is unhealthy"),
+    ],
+  ];
+  it.each(failures)(
+    "stops on %s in the second batch, the first kept",
+    async (_, behaviour, error) => {
+      const node = createFakeNode(behaviour);
+      const { result, progress, refetch } = await run({
+        selectedTokens: { items: emptyTokens(25), type: "ZERO_BALANCE" },
+        connection: node.connection,
+        signMessage: fakeSigner().sign,
+      });
+      expect(result.error).toEqual(error);
+      expect(result.claimedCount).toBe(10);
+      expect(progress.map(([count]) => count)).toEqual([10]);
+      // Nothing is retried and no third batch is built.
+      expect(node.blockhashRequests()).toBe(2);
+      expect(toast).toHaveBeenCalledWith("Failed to claim rent");
+      expect(refetch).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it("sends nothing for a batch that does not build, after keeping the earlier ones", async () => {
+    const node = createFakeNode();
+    const items = emptyTokens(7).map((t) => ({ ...t, balance: "1" }));
+    items[6] = { ...items[6], balance: "" };
+    const { result } = await run({
+      selectedTokens: { items, type: "LOW_LIQUIDITY" },
+      connection: node.connection,
+      signMessage: fakeSigner().sign,
+    });
+    expect(result.error).toBeInstanceOf(TokenBalanceIsNullError);
+    expect(result.claimedCount).toBe(5);
+    expect(node.sent).toHaveLength(1);
+  });
+});

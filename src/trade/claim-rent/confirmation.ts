@@ -1,0 +1,105 @@
+import type { Commitment, Connection, TransactionSignature } from "@solana/web3.js";
+
+import { CONFIRMATION_POLL_INTERVAL_MS, CONFIRMATION_TIMEOUT_MS } from "./constants";
+
+export interface WaitForConfirmationOptions {
+  signature: TransactionSignature;
+  connection: Pick<Connection, "getSignatureStatus"> & Partial<Pick<Connection, "getBlockHeight">>;
+  commitment?: Commitment;
+  timeout?: number;
+  pollInterval?: number;
+  /**
+   * When given, the wait goes on past `timeout` for as long as the blockhash can still land the
+   * transaction, and gives up only once the chain has passed this height.
+   */
+  lastValidBlockHeight?: number;
+}
+
+/** Raised when no confirmation came; the transaction may not have landed, it has not failed. */
+export class TransactionNotConfirmedError extends Error {
+  constructor(
+    message: string,
+    readonly signature: TransactionSignature,
+  ) {
+    super(message);
+    this.name = "TransactionNotConfirmedError";
+  }
+}
+
+export function notConfirmedMessage(timeout: number): string {
+  return `Transaction not confirmed after ${timeout}ms`;
+}
+
+/**
+ * Polls the signature status until it reaches `commitment` (or "finalized") and resolves true;
+ * fails with the status error of a transaction the chain rejected, with a failed status request,
+ * or once no confirmation has come in time.
+ */
+export function waitForConfirmation({
+  signature,
+  connection,
+  commitment = "confirmed",
+  timeout = CONFIRMATION_TIMEOUT_MS,
+  pollInterval = CONFIRMATION_POLL_INTERVAL_MS,
+  lastValidBlockHeight,
+}: WaitForConfirmationOptions): Promise<true> {
+  return new Promise((resolve, reject) => {
+    const start = Date.now();
+    let settled = false;
+    let timedOut = false;
+    const timer = setInterval(poll, pollInterval);
+
+    const settle = (apply: () => void) => {
+      if (settled) return;
+      settled = true;
+      clearInterval(timer);
+      apply();
+    };
+
+    // A status check; true once the transaction is settled either way.
+    async function checkStatus(): Promise<boolean> {
+      const { value } = await connection.getSignatureStatus(signature, {
+        searchTransactionHistory: true,
+      });
+      if (settled) return true;
+      if (value?.err) {
+        settle(() => reject(value.err));
+        return true;
+      }
+      const status = value?.confirmationStatus;
+      if (status === commitment || status === "finalized") {
+        settle(() => resolve(true));
+        return true;
+      }
+      return false;
+    }
+
+    async function blockhashExpired(): Promise<boolean> {
+      if (lastValidBlockHeight === undefined || !connection.getBlockHeight) return true;
+      const height = await connection.getBlockHeight("confirmed");
+      return height > lastValidBlockHeight;
+    }
+
+    async function poll() {
+      if (settled) return;
+      try {
+        if (!timedOut && Date.now() - start < timeout) {
+          await checkStatus();
+          return;
+        }
+        timedOut = true;
+        // It can still land until its blockhash expires; look once more after that.
+        if (!(await blockhashExpired())) {
+          await checkStatus();
+          return;
+        }
+        if (await checkStatus()) return;
+        settle(() =>
+          reject(new TransactionNotConfirmedError(notConfirmedMessage(timeout), signature)),
+        );
+      } catch (error) {
+        settle(() => reject(error));
+      }
+    }
+  });
+}

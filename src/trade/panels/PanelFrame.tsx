@@ -1,0 +1,103 @@
+import { type ReactNode, useEffect } from "react";
+import { Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
+import { Gesture, GestureDetector } from "react-native-gesture-handler";
+import Animated, {
+  runOnJS,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from "react-native-reanimated";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { ArrowLeft } from "@/ui/icons/ArrowLeft";
+import { CustomHeader } from "@/ui";
+
+import { SWIPE_SETTLE_MS, swipeCloses } from "./swipe";
+
+export const SLIDE_MS = 300;
+/** Closed panels lie beneath the screens, still loaded. */
+export const CLOSED_LEVEL = -100;
+
+interface PanelFrameProps {
+  testID: string;
+  title: string;
+  isOpen: boolean;
+  /** Stacking level while open. */
+  openLevel: number;
+  onClose: () => void;
+  children: ReactNode;
+}
+
+/** A full-screen panel that slides in from the right while `isOpen`. */
+export function PanelFrame({
+  testID,
+  title,
+  isOpen,
+  openLevel,
+  onClose,
+  children,
+}: PanelFrameProps) {
+  const { width } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
+  const offset = useSharedValue(width);
+
+  useEffect(() => {
+    offset.set(withTiming(isOpen ? 0 : width, { duration: SLIDE_MS }));
+  }, [isOpen, width, offset]);
+
+  const swipe = Gesture.Pan()
+    .withTestId(`${testID}-swipe`)
+    // Only a sideways drag is a swipe; vertical drags stay with the page.
+    .activeOffsetX([-10, 10])
+    .failOffsetY([-20, 20])
+    .onUpdate((event) => {
+      if (event.translationX > 0) offset.set(event.translationX);
+    })
+    .onEnd((event) => {
+      if (swipeCloses(event.translationX, event.velocityX, width)) {
+        offset.set(
+          withTiming(width, { duration: SWIPE_SETTLE_MS }, (finished) => {
+            if (finished) runOnJS(onClose)();
+          }),
+        );
+      } else {
+        offset.set(withTiming(0, { duration: SWIPE_SETTLE_MS }));
+      }
+    });
+
+  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+
+  return (
+    <View
+      testID={testID}
+      aria-hidden={!isOpen}
+      pointerEvents={isOpen ? "auto" : "none"}
+      style={[
+        StyleSheet.absoluteFill,
+        { zIndex: isOpen ? openLevel : CLOSED_LEVEL, paddingBottom: bottom },
+      ]}
+    >
+      <GestureDetector gesture={swipe}>
+        <Animated.View style={[styles.slide, slide]}>
+          <CustomHeader
+            title={title}
+            left={
+              <Pressable
+                role="button"
+                aria-label="Back"
+                hitSlop={10}
+                className="-ml-1 active:opacity-50"
+                onPress={onClose}
+              >
+                <ArrowLeft size={24} color="black" />
+              </Pressable>
+            }
+          />
+          {children}
+        </Animated.View>
+      </GestureDetector>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ slide: { flex: 1, backgroundColor: "white" } });
