@@ -151,6 +151,42 @@ test.describe("view history", () => {
   });
 });
 
+test.describe("view history from the trade page", () => {
+  const USDC = "EPjFWdd5AufqSSqeM2qN1xzybapC8G4wEGGkZwyTDt1v";
+
+  test("a token the trade page reports shows in the list, and its row opens the trade panel", async ({
+    page,
+  }) => {
+    await page.route("https://example.com/**", (route) =>
+      route.fulfill({ body: LOGO_SVG, contentType: "image/svg+xml" }),
+    );
+    await open(page, "/");
+    await page.getByTestId("home-action-trade").click({ timeout: 20_000 });
+    const panel = page.getByTestId("trade-panel");
+    await expect(panel).not.toHaveAttribute("aria-hidden", "true");
+    const ui = page.frameLocator('[data-testid="trade-webview"] iframe');
+    await expect(ui.getByTestId("initialized")).toHaveText("1", { timeout: 15_000 });
+    await ui.getByLabel("visitToken input").fill(USDC);
+    await ui.getByRole("button", { name: "visitToken", exact: true }).click();
+    await expect(ui.getByTestId("out-visitToken")).toHaveText('ok: "sent"');
+    await expect
+      .poll(async () => (await readStorage(page))["__token_history__"] ?? "")
+      .toContain(USDC);
+    await panel.getByRole("button", { name: "Back" }).click();
+    await expect(panel).toHaveAttribute("aria-hidden", "true");
+
+    await page.getByRole("link", { name: "Token history" }).click();
+    const rows = page.getByTestId("token-history").getByTestId("token-history-row");
+    await expect(rows).toHaveCount(1);
+    await expect(rows.first()).toContainText("USDC");
+    await expect(page.getByTestId("token-history").getByTestId("viewed-token-logo")).toBeVisible();
+
+    await rows.first().click();
+    await expect(panel).not.toHaveAttribute("aria-hidden", "true");
+    await expect(ui.getByTestId("route")).toHaveText(`/token/${USDC}`);
+  });
+});
+
 for (const scheme of ["light", "dark"] as const) {
   test(`both history screens, the filter sheet and the dialog read well, ${scheme}`, async ({
     page,
