@@ -1,3 +1,6 @@
+// Times in tests read as UTC wherever the suite runs; workers inherit the zone from here.
+process.env.TZ = "UTC";
+
 const esmPackages = [
   "(jest-)?react-native",
   "@react-native(-community)?",

@@ -39,6 +39,8 @@ export default defineConfig({
         "--disable-background-networking",
         "--disable-component-update",
         "--disable-sync",
+        // Chromium refuses some ports (6000 among them) unless told otherwise.
+        `--explicitly-allowed-ports=${Object.values(PORTS).join(",")}`,
       ],
     },
     viewport: { width: 390, height: 844 },

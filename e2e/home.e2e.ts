@@ -185,7 +185,8 @@ test.describe("home screen of a restored fixture account", () => {
 
   test("the rent banner names the claimable rent and leads to claim rent", async ({ page }) => {
     const banner = page.getByTestId("rent-refund");
-    await expect(banner).toContainText(/^Up to 0\.\d+USD in rent/);
+    // The claim journey may burn this account's tokens meanwhile, so the amount is not fixed.
+    await expect(banner).toContainText(/^Up to \d+\.\d+USD in rent/);
     await banner.getByText("Claim Now").click();
     await expect(page).toHaveURL(/\/claim-rent$/);
   });

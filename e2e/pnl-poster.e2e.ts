@@ -4,26 +4,11 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { fixtureKeypair } from "../tools/stand-ins/fixture.mjs";
 
-import { envelope, seedStorage } from "./support/app";
+import { envelope, seedStorage, storedKeyWallet } from "./support/app";
 
 // Alice holds a referral link at the product API stand-in.
 const alice = fixtureKeypair("alice");
-const WALLET = {
-  walletList: [
-    {
-      id: "w1",
-      type: "private_key",
-      name: "Wallet 1",
-      createdAt: 1,
-      isActive: true,
-      encryptedPrivateKey: {},
-      accounts: [
-        { name: "Trader Account", chain: "solana", chainId: "102", address: alice.address },
-      ],
-    },
-  ],
-  activeWalletId: { id: "w1", type: "private_key" },
-};
+const WALLET = storedKeyWallet(alice.address, "Trader Account");
 
 const LOGO_URL = "https://logos.kolvi.test/luma.svg";
 const PARAMS = {

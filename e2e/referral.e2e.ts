@@ -3,7 +3,7 @@ import { readFileSync } from "node:fs";
 import { expect, test, type Page } from "@playwright/test";
 import jsQR from "jsqr";
 
-import { envelope, readStorage, seedStorage } from "./support/app";
+import { envelope, readStorage, seedStorage, storedKeyWallet } from "./support/app";
 import { lowContrastTexts } from "./support/contrast";
 import { FIXTURE, restoreFixtureAccount } from "./support/fixture-account";
 import { decodeQr } from "./support/qr";
@@ -14,26 +14,8 @@ import { MAIN, SPEED } from "./support/stand-in-control";
 const { alice, dave } = FIXTURE.accounts;
 const ALICE_LINK = "https://kolvi.app/invite/ALICE1";
 
-/** A stored key wallet of `address`; its secret is not needed where nothing is signed. */
-function walletOf(address: string) {
-  return {
-    walletList: [
-      {
-        id: "w1",
-        type: "private_key",
-        name: "Wallet 1",
-        createdAt: 1,
-        isActive: true,
-        encryptedPrivateKey: {},
-        accounts: [{ name: "Account 1", chain: "solana", chainId: "102", address }],
-      },
-    ],
-    activeWalletId: { id: "w1", type: "private_key" },
-  };
-}
-
 async function openReferral(page: Page, address: string) {
-  await seedStorage(page, { __wallet_list__: envelope(walletOf(address)) });
+  await seedStorage(page, { __wallet_list__: envelope(storedKeyWallet(address)) });
   await page.goto("/referral");
   await expect(page.getByTestId("referral-screen")).toBeVisible({ timeout: 20_000 });
 }

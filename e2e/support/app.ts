@@ -26,22 +26,29 @@ export async function readStorage(page: Page): Promise<Record<string, string>> {
   });
 }
 
-/** A stored private-key wallet as the wallet store writes it (its secret is not needed here). */
+/**
+ * A stored private-key wallet of `address` as the wallet store writes it; its secret is not
+ * needed where nothing is signed.
+ */
+export function storedKeyWallet(address: string, accountName = "Account 1") {
+  return {
+    walletList: [
+      {
+        id: "w1",
+        type: "private_key",
+        name: "Wallet 1",
+        createdAt: 1,
+        isActive: true,
+        encryptedPrivateKey: {},
+        accounts: [{ name: accountName, chain: "solana", chainId: "102", address }],
+      },
+    ],
+    activeWalletId: { id: "w1", type: "private_key" },
+  };
+}
+
 export const SEEDED_ADDRESS = "HAgk14JpMQLgt6rVgv7cBQFJWFto5Dqxi472uT3DKpqk";
-export const SEEDED_WALLET = {
-  walletList: [
-    {
-      id: "w1",
-      type: "private_key",
-      name: "Wallet 1",
-      createdAt: 1,
-      isActive: true,
-      encryptedPrivateKey: {},
-      accounts: [{ name: "Account 1", chain: "solana", chainId: "102", address: SEEDED_ADDRESS }],
-    },
-  ],
-  activeWalletId: { id: "w1", type: "private_key" },
-};
+export const SEEDED_WALLET = storedKeyWallet(SEEDED_ADDRESS);
 
 /** Checks that nothing is drawn over the element: it lies above every open overlay. */
 export async function expectDrawnOnTop(locator: Locator) {

@@ -6,13 +6,33 @@ export const WALLET_PASSWORD = "KolviTest2024!";
 
 export const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 
-/** Restores a wallet from `phrase` with the password unlock method and waits for Home. */
-export async function restoreWithPassword(page: Page, phrase: string, password = WALLET_PASSWORD) {
+export type RestoreSecret = "phrase" | "privateKey";
+
+const RESTORE_ROUTE = {
+  phrase: { option: "Use recovery phrase", input: "recovery-phrase-input" },
+  privateKey: { option: "Use private key", input: "private-key-input" },
+};
+
+/** From a fresh start, chooses restoring from `kind`, enters `secret` and goes on to the set-up. */
+async function enterSecret(page: Page, kind: RestoreSecret, secret: string) {
+  const route = RESTORE_ROUTE[kind];
   await page.goto("/");
   await button(page, "Restore existing wallet").click();
-  await button(page, "Use recovery phrase").click();
-  await page.getByTestId("recovery-phrase-input").fill(phrase);
+  await button(page, route.option).click();
+  await page.getByTestId(route.input).fill(secret);
   await button(page, "Next").click();
+}
+
+/** Accepts the terms, finishes the set-up and waits for Home. */
+async function acceptAndContinue(page: Page) {
+  await page.getByRole("checkbox").click();
+  await button(page, "Continue").click();
+  await expect(page.getByTestId("home")).toBeVisible({ timeout: 20_000 });
+}
+
+/** Restores a wallet from `phrase` with the password unlock method and waits for Home. */
+export async function restoreWithPassword(page: Page, phrase: string, password = WALLET_PASSWORD) {
+  await enterSecret(page, "phrase", phrase);
   const passwordSwitch = page.getByRole("switch", { name: "Password" });
   await expect(page.getByRole("switch", { name: "Biometric" })).toHaveAttribute(
     "aria-checked",
@@ -21,25 +41,21 @@ export async function restoreWithPassword(page: Page, phrase: string, password =
   await passwordSwitch.click();
   await page.getByTestId("quick-setup-password").fill(password);
   await page.getByTestId("quick-setup-confirm-password").fill(password);
-  await page.getByRole("checkbox").click();
-  await button(page, "Continue").click();
-  await expect(page.getByTestId("home")).toBeVisible({ timeout: 20_000 });
+  await acceptAndContinue(page);
 }
 
-/** Restores a wallet from `phrase` with biometric unlock through the emulated keychain. */
-export async function restoreWithBiometrics(page: Page, phrase: string) {
-  await page.goto("/");
-  await button(page, "Restore existing wallet").click();
-  await button(page, "Use recovery phrase").click();
-  await page.getByTestId("recovery-phrase-input").fill(phrase);
-  await button(page, "Next").click();
+/** Restores a wallet from `secret` with biometric unlock through the emulated keychain. */
+export async function restoreWithBiometrics(
+  page: Page,
+  secret: string,
+  kind: RestoreSecret = "phrase",
+) {
+  await enterSecret(page, kind, secret);
   await expect(page.getByRole("switch", { name: "Biometric" })).toHaveAttribute(
     "aria-checked",
     "true",
   );
-  await page.getByRole("checkbox").click();
-  await button(page, "Continue").click();
-  await expect(page.getByTestId("home")).toBeVisible({ timeout: 20_000 });
+  await acceptAndContinue(page);
 }
 
 export type StoredAccount = { name: string; address: string };

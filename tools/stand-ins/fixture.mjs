@@ -6,6 +6,8 @@ import { createHash, createPrivateKey, createPublicKey } from "node:crypto";
 
 import { base58 } from "@scure/base";
 
+import { createHistory } from "./history.mjs";
+
 const PKCS8_ED25519 = Buffer.from("302e020100300506032b657004220420", "hex");
 
 /** A deterministic Ed25519 key pair: the base58 address and the base58 64-byte secret key. */
@@ -195,49 +197,6 @@ export function createFixture({ logoBase = "" } = {}) {
     })),
   };
 
-  const history = {
-    [accounts.alice.address]: [
-      {
-        type: "SWAP",
-        txHash:
-          "5swapAAAA1111111111111111111111111111111111111111111111111111111111111111111111111",
-        timestamp: 1737400000,
-        swapDetail: {
-          fromSymbol: "SOL",
-          toSymbol: "LUMA",
-          fromAmountDecimaled: "0.5",
-          toAmountDecimaled: "1780.2",
-          fromLogoUrl: tokens.SOL.logoUrl,
-          toLogoUrl: tokens.LUMA.logoUrl,
-        },
-      },
-      {
-        type: "TRANSFER",
-        txHash:
-          "4sendBBBB2222222222222222222222222222222222222222222222222222222222222222222222222",
-        timestamp: 1737300000,
-        sendDetail: {
-          to: accounts.bob.address,
-          logoUrl: tokens.USDC.logoUrl,
-          amountDecimaled: "20",
-          symbol: "USDC",
-        },
-      },
-      {
-        type: "TRANSFER",
-        txHash:
-          "3recvCCCC3333333333333333333333333333333333333333333333333333333333333333333333333",
-        timestamp: 1737200000,
-        receiveDetail: {
-          from: accounts.carol.address,
-          logoUrl: tokens.SOL.logoUrl,
-          amountDecimaled: "1.25",
-          symbol: "SOL",
-        },
-      },
-    ],
-  };
-
   return {
     accounts,
     tokens,
@@ -256,7 +215,7 @@ export function createFixture({ logoBase = "" } = {}) {
     registered: [accounts.alice.address, accounts.bob.address, accounts.dave.address],
     usedReferrer: [accounts.bob.address],
     tradingVolume,
-    history,
+    history: createHistory({ accounts, tokens }),
     userConfig: {
       rentRefund: { enableRentRefund: true },
       tabs: {

@@ -6,6 +6,7 @@ import { createPublicKey, randomBytes, verify } from "node:crypto";
 import { base58 } from "@scure/base";
 
 import { createFixture } from "./fixture.mjs";
+import { myHistoryRoute } from "./history.mjs";
 
 const SPKI_ED25519 = Buffer.from("302a300506032b6570032100", "hex");
 
@@ -211,18 +212,7 @@ export function productApiRoutes(state, { closableTokens = liveClosableTokens } 
         return ok({ success: true });
       },
     },
-    {
-      method: "GET",
-      match: "/api/sol-indexer/userInfo/my-history",
-      handle: ({ query }) => {
-        const address = query.get("address");
-        return withAddress(address, () => {
-          const type = query.get("type") ?? "ALL";
-          const all = fixture.history[address] ?? [];
-          return ok(type === "ALL" ? all : all.filter((r) => r.type === type));
-        });
-      },
-    },
+    myHistoryRoute(fixture, isAddress),
     // Indexer paths: plain JSON, no envelope.
     {
       method: "GET",

@@ -18,16 +18,10 @@ import { APIProvider, queryClient } from "@/app-frame/query";
 import { startTestProductApi, type ProductApiStandIn } from "@/app-frame/testing/product-api";
 import { useInviteStore } from "@/home/invite/useInviteStore";
 import { activateAddress } from "@/trade/testing/active-address";
+import { unlockKeyWallet } from "@/trade/testing/key-wallet";
 import { useModalStore } from "@/ui/modal-store/use-modal-store";
 import { ToastMessage } from "@/ui/toast/toast-message";
-import {
-  encryptFor,
-  PASSWORD,
-  privateKeyWallet,
-  resetWalletState,
-} from "@/wallet/testing/fixtures";
-import { useWallet } from "@/wallet/store/useWallet";
-import { useUnlockStore } from "@/wallet/unlock/useUnlockStore";
+import { resetWalletState } from "@/wallet/testing/fixtures";
 
 import { fixtureKeypair } from "../../../tools/stand-ins/fixture.mjs";
 
@@ -364,18 +358,7 @@ describe("registering when the used-code query fails", () => {
 
 describe("withdrawing from the invite tab", () => {
   beforeEach(async () => {
-    const alice = accounts.alice;
-    const wallet = privateKeyWallet(
-      "alice",
-      { address: alice.address, privateKey: alice.secretKey },
-      await encryptFor(alice.secretKey, { PASSWORD }),
-    );
-    useWallet.setState({
-      walletList: [wallet],
-      activeWalletId: { id: "alice", type: "private_key" },
-    });
-    useUnlockStore.getState().setUnlockMethod("PASSWORD");
-    await useUnlockStore.getState().unlock(PASSWORD);
+    await unlockKeyWallet("alice", accounts.alice);
   });
 
   it("runs nonce, login and withdrawal, shows Withdrawing meanwhile and then loads the info again", async () => {

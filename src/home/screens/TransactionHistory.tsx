@@ -1,5 +1,3 @@
-import { Placeholder } from "@/app-frame/layout/Placeholder";
+import { TransactionHistory } from "@/home/transactions/TransactionHistoryScreen";
 
-export default function TransactionHistory() {
-  return <Placeholder name="TransactionHistory" />;
-}
+export default TransactionHistory;

@@ -1,5 +1,3 @@
-import { Placeholder } from "@/app-frame/layout/Placeholder";
+import { ViewTokenHistory } from "@/home/view-history/ViewTokenHistoryScreen";
 
-export default function ViewTokenHistory() {
-  return <Placeholder name="ViewTokenHistory" />;
-}
+export default ViewTokenHistory;

@@ -15,3 +15,4 @@ export {
 } from "./media/image-actions";
 export { formatPosterDate, formatPrice, formatRate } from "./poster-format";
 export type { PnlShareParams } from "./poster-params";
+export { PosterActions, PosterSheet, type PosterAction } from "./PosterSheet";

@@ -7,15 +7,10 @@ import "@/app-frame/i18n";
 import { APIProvider, queryClient } from "@/app-frame/query";
 import { startTestProductApi, type ProductApiStandIn } from "@/app-frame/testing/product-api";
 import { ToastMessage } from "@/ui/toast/toast-message";
-import {
-  encryptFor,
-  PASSWORD,
-  privateKeyWallet,
-  resetWalletState,
-} from "@/wallet/testing/fixtures";
+import { activateKeyWallet, unlockKeyWallet } from "@/trade/testing/key-wallet";
+import { PASSWORD, resetWalletState } from "@/wallet/testing/fixtures";
 import { guardConsoleAgainstSecrets } from "@/wallet/testing/secret-console-guard";
 import { useWallet } from "@/wallet/store/useWallet";
-import { useUnlockStore } from "@/wallet/unlock/useUnlockStore";
 
 import { createFixture } from "../../../tools/stand-ins/fixture.mjs";
 import { useWithdrawReferralRewards } from "./withdraw";
@@ -40,17 +35,7 @@ afterAll(() => standIn.close());
 
 beforeEach(async () => {
   standIn.reset();
-  const wallet = privateKeyWallet(
-    "alice",
-    { address: alice.address, privateKey: alice.secretKey },
-    await encryptFor(alice.secretKey, { PASSWORD }),
-  );
-  useWallet.setState({
-    walletList: [wallet],
-    activeWalletId: { id: "alice", type: "private_key" },
-  });
-  useUnlockStore.getState().setUnlockMethod("PASSWORD");
-  await useUnlockStore.getState().unlock(PASSWORD);
+  await unlockKeyWallet("alice", alice);
   jest.spyOn(ToastMessage, "success").mockImplementation(() => undefined);
   jest.spyOn(ToastMessage, "error").mockImplementation(() => undefined);
 });
@@ -120,15 +105,7 @@ describe("withdrawing referral rewards", () => {
 
   it("a signature by another key is refused by the login and reported", async () => {
     const other = standIn.state.fixture.accounts.bob;
-    const wallet = privateKeyWallet(
-      "mixed",
-      { address: alice.address, privateKey: other.secretKey },
-      await encryptFor(other.secretKey, { PASSWORD }),
-    );
-    useWallet.setState({
-      walletList: [wallet],
-      activeWalletId: { id: "mixed", type: "private_key" },
-    });
+    await activateKeyWallet("mixed", alice.address, other.secretKey);
     await withdraw();
     expect(paths()).toEqual([`GET ${NONCE}`, `POST ${LOGIN}`]);
     expect(standIn.state.withdrawals).toEqual([]);

@@ -1,0 +1,69 @@
+import type { ReactNode } from "react";
+import { Pressable, View } from "react-native";
+
+import { cn, Text } from "@/ui";
+
+import { explorerTxUrl, openExplorerTx } from "./explorer-link";
+import { LinkIcon } from "./LinkIcon";
+import { rowTime, type AmountLine } from "./row-texts";
+
+// Rows are white cards in both schemes; these inks keep 4.5:1 on white.
+export const INK = "text-[#101010]";
+export const MUTED_INK = "text-[#101010]/60";
+const TONE: Record<AmountLine["tone"], string> = {
+  positive: "text-success-700",
+  negative: "text-danger-600",
+  muted: MUTED_INK,
+};
+
+export function AmountText({ line, testID }: { line: AmountLine; testID?: string }) {
+  return (
+    <Text
+      testID={testID}
+      numberOfLines={1}
+      className={cn("text-mini font-poppins-medium", TONE[line.tone])}
+    >
+      {line.text}
+    </Text>
+  );
+}
+
+export interface RowCardProps {
+  /** The transaction signature the row opens at the explorer. */
+  signature: string;
+  /** Milliseconds. */
+  time: number;
+  children: ReactNode;
+  testID?: string;
+}
+
+/** A history card: its content, a divider, the time and the link mark; a press opens the explorer. */
+export function RowCard({ signature, time, children, testID }: RowCardProps) {
+  const url = explorerTxUrl(signature);
+  return (
+    <Pressable
+      testID={testID}
+      role={url ? "link" : undefined}
+      disabled={!url}
+      onPress={url ? () => openExplorerTx(url) : undefined}
+      className="rounded-2xl bg-white p-3 active:opacity-70"
+    >
+      {children}
+      <View className="my-2.5 h-px w-full bg-[#f0f1f3]" />
+      <View className="flex-row items-center justify-between">
+        <Text className={cn("text-mini", MUTED_INK)}>{rowTime(time)}</Text>
+        {url ? <LinkIcon color="#101010" /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+/** The two overlapping round logos of a trade. */
+export function PairLogos({ from, to }: { from: ReactNode; to: ReactNode }) {
+  return (
+    <View className="flex-row">
+      {from}
+      <View className="-ml-3">{to}</View>
+    </View>
+  );
+}

@@ -1,0 +1,115 @@
+import { Stack } from "expo-router";
+import { useMemo, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { Pressable, SectionList, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { useAllLimitOrder, useOkxAccountByAddress } from "@/trade/limit-orders/queries";
+import { ArrowSelector, CustomHeader, EmptyList, FocusAwareStatusBar, Text } from "@/ui";
+import { MenuSelectorModal } from "@/ui/menu";
+import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
+
+import { displayedEntries, entryKey } from "./entries";
+import { isTransactionType, TRANSACTION_FILTERS } from "./filters";
+import { LimitOrderItemComponent } from "./LimitOrderItemComponent";
+import { TransactionItem } from "./TransactionItem";
+import { TransactionItemSkeleton } from "./TransactionItemSkeleton";
+import { TransactionType, type TransactionHistoryEntry } from "./types";
+import { useTransactionHistory } from "./use-transaction-history";
+
+function EntryRow({ entry }: { entry: TransactionHistoryEntry }) {
+  switch (entry.kind) {
+    case "skeleton":
+      return <TransactionItemSkeleton />;
+    case "empty":
+      return (
+        <View testID="transaction-history-empty" className="pt-16">
+          <EmptyList />
+        </View>
+      );
+    case "transaction":
+      return <TransactionItem transaction={entry.transaction} />;
+    case "limitOrder":
+      return <LimitOrderItemComponent limitOrder={entry.limitOrder} />;
+  }
+}
+
+/** The active account's transfers, trades and cancelled limit orders, newest first. */
+export function TransactionHistory() {
+  const { t } = useTranslation();
+  const { bottom } = useSafeAreaInsets();
+  const address = useActiveWalletAccountSolanaAddress();
+  const [type, setType] = useState<TransactionType>(TransactionType.ALL);
+  const [filterOpen, setFilterOpen] = useState(false);
+
+  const history = useTransactionHistory({ address, type });
+  // A query that cannot run (no account id yet or none at all) is not loading: only a first
+  // fetch without data is, for the account id and for the orders alike.
+  const account = useOkxAccountByAddress();
+  const orders = useAllLimitOrder();
+
+  const entries = useMemo(
+    () =>
+      displayedEntries({
+        type,
+        orders: orders.data,
+        records: history.data,
+        ordersLoading: account.isLoading || orders.isLoading,
+        recordsLoading: history.isLoading,
+      }),
+    [type, orders.data, history.data, account.isLoading, orders.isLoading, history.isLoading],
+  );
+  const sections = useMemo(() => [{ key: "history", data: entries }], [entries]);
+  const current = TRANSACTION_FILTERS.find((f) => f.id === type)!;
+
+  return (
+    <View testID="transaction-history" className="flex-1 bg-muted">
+      <Stack.Screen
+        options={{
+          title: "",
+          header: () => <CustomHeader title={t("transactionHistory.title")} />,
+        }}
+      />
+      <FocusAwareStatusBar hidden />
+      <View className="px-4 pt-3">
+        <Pressable
+          testID="transaction-filter"
+          role="button"
+          onPress={() => setFilterOpen(true)}
+          className="h-9 w-[150px] flex-row items-center justify-between rounded-full bg-white px-4 active:opacity-70"
+        >
+          <Text className="font-poppins-medium text-mini text-[#101010]">
+            {t(current.titleKey)}
+          </Text>
+          <ArrowSelector color="#101010" />
+        </Pressable>
+      </View>
+      <SectionList
+        testID="transaction-history-list"
+        sections={sections}
+        keyExtractor={(entry, index) => entryKey(type, entry, index)}
+        renderItem={({ item }) => <EntryRow entry={item} />}
+        ItemSeparatorComponent={Separator}
+        showsVerticalScrollIndicator={false}
+        overScrollMode="never"
+        stickySectionHeadersEnabled={false}
+        contentContainerStyle={{ padding: 16 }}
+        style={{ marginBottom: bottom }}
+      />
+      <MenuSelectorModal
+        isOpen={filterOpen}
+        onClose={() => setFilterOpen(false)}
+        title={t("transactionHistory.transactionType")}
+        selectedMenu={type}
+        menuList={TRANSACTION_FILTERS.map(({ id, titleKey }) => ({ id, title: t(titleKey) }))}
+        onSelectMenu={(id) => {
+          if (isTransactionType(id)) setType(id);
+        }}
+      />
+    </View>
+  );
+}
+
+function Separator() {
+  return <View className="h-3" />;
+}

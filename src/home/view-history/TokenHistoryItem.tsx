@@ -1,0 +1,102 @@
+import { useState } from "react";
+import { Pressable, View } from "react-native";
+
+import { decimalFloat } from "@/app-frame/format";
+import { FavoriteIcon } from "@/trade/favorites/FavoriteIcon";
+import { useFavoriteStore } from "@/trade/favorites/use-favorite-store";
+import { useWebViewStore } from "@/trade/panels/use-web-view-store";
+import type { ViewedToken } from "@/trade/view-history/viewed-token";
+import { cn, Image, Text } from "@/ui";
+import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
+
+import { changePill } from "./change-pill";
+
+const LOGO = 28;
+// Logos come from web pages: only an https address is loaded, as stored, without the proxy.
+const HTTPS = /^https:\/\//i;
+
+function ViewedTokenLogo({ token }: { token: ViewedToken }) {
+  const [failed, setFailed] = useState(false);
+  const shape = { width: LOGO, height: LOGO, borderRadius: LOGO / 2 };
+  if (!HTTPS.test(token.logoUrl) || failed) {
+    return (
+      <View
+        testID="viewed-token-logo-fallback"
+        className="items-center justify-center bg-[#eaeced]"
+        style={shape}
+      >
+        <Text className="font-poppins-semibold text-[11px] text-[#101010]/60">
+          {token.symbol.trim().charAt(0).toUpperCase()}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <Image
+      testID="viewed-token-logo"
+      source={{ uri: token.logoUrl }}
+      style={shape}
+      contentFit="cover"
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
+/** One viewed token: star, logo and symbol, price and 24 h change; a press opens it to trade. */
+export function TokenHistoryItem({ token }: { token: ViewedToken }) {
+  const address = useActiveWalletAccountSolanaAddress() ?? "";
+  const openTrade = useWebViewStore.use.tradeWebview().open;
+  const favorite = useFavoriteStore((s) => s.isFavoriteToken(address, token.tokenAddress));
+  const toggleFavoriteToken = useFavoriteStore.use.toggleFavoriteToken();
+  const pill = changePill(token.priceChange24hPercent);
+
+  return (
+    <Pressable
+      testID="token-history-row"
+      role="button"
+      aria-label={token.symbol}
+      onPress={() => openTrade(token.tokenAddress)}
+      className="h-14 flex-row items-center px-4 active:bg-[#F8F9FB]"
+    >
+      <View className="flex-1 flex-row items-center gap-2">
+        <Pressable
+          testID="token-history-star"
+          role="button"
+          aria-pressed={favorite}
+          hitSlop={8}
+          onPress={() => toggleFavoriteToken(address, token.tokenAddress)}
+        >
+          <FavoriteIcon isFavorite={favorite} />
+        </Pressable>
+        <ViewedTokenLogo token={token} />
+        <Text numberOfLines={1} className="flex-1 font-poppins-medium text-tiny text-[#101010]">
+          {token.symbol}
+        </Text>
+      </View>
+      <Text
+        testID="token-history-price"
+        numberOfLines={1}
+        className="w-20 text-right font-poppins-medium text-mini text-[#101010]"
+      >
+        ${decimalFloat(token.tokenPrice, 5, 5)}
+      </Text>
+      <View
+        className={cn(
+          "ml-3 h-7 w-20 items-center justify-center rounded-md",
+          pill.positive ? "bg-success-100" : "bg-danger-100",
+        )}
+      >
+        <Text
+          testID="token-history-change"
+          numberOfLines={1}
+          className={cn(
+            "font-poppins-medium text-mini",
+            pill.positive ? "text-success-800" : "text-danger-700",
+          )}
+        >
+          {pill.text}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
