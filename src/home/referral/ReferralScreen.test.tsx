@@ -220,7 +220,8 @@ describe("what the referral screen shows", () => {
     activateAddress(accounts[who].address);
     show();
     await settled(name.includes("still loading") ? 1 : 0);
-    expect(drawn()).toEqual({ ...all, ...expected });
+    // A query enabled by another's answer may start after the first quiet moment.
+    await waitFor(() => expect(drawn()).toEqual({ ...all, ...expected }));
   });
 
   it("shows the rate, the code and the shortened link", async () => {
