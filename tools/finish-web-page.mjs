@@ -3,7 +3,9 @@
 //   before the first screen. Here it is cut into pieces by the set of lazy chunks that need each
 //   module, and the page gets a manifest instead: the app's bundle loader brings, with each lazy
 //   chunk, only the pieces it needs (src/app-frame/startup/shared-chunk.web.ts);
-// - the app's font faces are preloaded, so they arrive with the script instead of after it.
+// - the app's font faces are preloaded, so they arrive with the script instead of after it;
+// - with a stored wallet, Home's chunk and its pieces are preloaded too: otherwise they are asked
+//   for only once the main script has run.
 import { createHash } from "node:crypto";
 import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
@@ -13,6 +15,9 @@ const require = createRequire(import.meta.url);
 
 export const SHARED_MANIFEST_ID = "kolvi-shared-chunks";
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[^"]+\.js)" defer><\/script>/;
+const FIRST_SCREEN_CHUNK = /^Home-[0-9a-f]+\.js$/;
+// Where the wallet list sits in localStorage (react-native-mmkv's web store, zustand's envelope).
+const WALLET_LIST_ITEM = "mmkv.default\\__wallet_list__";
 const PRELOADED_FONTS = /Poppins_(400Regular|500Medium|600SemiBold|700Bold)\.[0-9a-f]+\.ttf$/;
 // The end of one `__d(…)` call: its id, then its dependencies (an array, or an object that also
 // holds the addresses of its lazy imports); the next call starts on the following line.
@@ -115,6 +120,14 @@ function splitSharedChunk(distDir, sharedUrl) {
   return { manifest, pieces: groups.size };
 }
 
+/** A script that preloads the given scripts when a wallet is stored; any doubt, it does nothing. */
+function preloadWithWallet(urls) {
+  const list = JSON.stringify(urls).replace(/</g, "\\u003c");
+  return `<script>(function(){try{var s=JSON.parse(localStorage.getItem(${JSON.stringify(
+    WALLET_LIST_ITEM,
+  )})||"null");if(!(s&&s.state&&s.state.walletList&&s.state.walletList.length>0))return;${list}.forEach(function(u){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=u;document.head.appendChild(l)})}catch(e){}})()</script>`;
+}
+
 export function finishWebPage(distDir) {
   const page = join(distDir, "index.html");
   let html = readFileSync(page, "utf8");
@@ -127,6 +140,10 @@ export function finishWebPage(distDir) {
     html = html.replace(shared[0], "");
     const json = JSON.stringify(split.manifest).replace(/</g, "\\u003c");
     head.push(`<script type="application/json" id="${SHARED_MANIFEST_ID}">${json}</script>`);
+    const home = Object.keys(split.manifest).find((url) =>
+      FIRST_SCREEN_CHUNK.test(url.slice(url.lastIndexOf("/") + 1)),
+    );
+    if (home) head.push(preloadWithWallet([home, ...split.manifest[home]]));
   }
   let fonts = 0;
   for (const file of filesUnder(join(distDir, "assets")).filter((f) => PRELOADED_FONTS.test(f))) {

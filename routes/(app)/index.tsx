@@ -1,9 +1,9 @@
 import { lazyScreen } from "@/app-frame/routing/lazy-screen";
 import { useWallet } from "@/wallet/store/useWallet";
 
-const loadHome = () => import("@/home/screens/Home");
+const HomeScreen = lazyScreen(() => import("@/home/screens/Home"));
 
 // With a stored wallet Home is the first screen: its code is fetched while the app starts.
-if (useWallet.getState().walletList.length > 0) void loadHome().catch(() => undefined);
+if (useWallet.getState().walletList.length > 0) HomeScreen.preload();
 
-export default lazyScreen(loadHome);
+export default HomeScreen;
