@@ -67,3 +67,32 @@ export function PairLogos({ from, to }: { from: ReactNode; to: ReactNode }) {
     </View>
   );
 }
+
+/** The body of a trade row (market trade or limit order): the pair, its kind and its two amounts. */
+export function TradeRowBody({
+  from,
+  to,
+  title,
+  subtitle,
+  lines,
+}: {
+  from: ReactNode;
+  to: ReactNode;
+  title: string;
+  subtitle: string;
+  lines: [AmountLine, AmountLine];
+}) {
+  return (
+    <View className="flex-row items-center gap-2">
+      <PairLogos from={from} to={to} />
+      <View className="flex-1">
+        <Text className={cn("text-tiny font-poppins-medium", INK)}>{title}</Text>
+        <Text className={cn("text-mini", MUTED_INK)}>{subtitle}</Text>
+      </View>
+      <View className="items-end">
+        <AmountText line={lines[0]} />
+        <AmountText line={lines[1]} />
+      </View>
+    </View>
+  );
+}

@@ -4,7 +4,7 @@ import { View } from "react-native";
 import { TokenLogo } from "@/home/cdn";
 import { cn, Text } from "@/ui";
 
-import { AmountText, INK, MUTED_INK, PairLogos, RowCard } from "./RowCard";
+import { AmountText, INK, MUTED_INK, RowCard, TradeRowBody } from "./RowCard";
 import { counterpartyText, receiveAmount, sendAmount, tradeLines } from "./row-texts";
 import type { TransactionRecord } from "./types";
 
@@ -54,24 +54,13 @@ function TradeRow({ transaction }: { transaction: TransactionRecord }) {
       signature={transaction.txHash}
       time={transaction.timestamp * 1000}
     >
-      <View className="flex-row items-center gap-2">
-        <PairLogos
-          from={<TokenLogo logoUrl={detail.fromLogoUrl} symbol={detail.fromSymbol} size={36} />}
-          to={<TokenLogo logoUrl={detail.toLogoUrl} symbol={detail.toSymbol} size={36} />}
-        />
-        <View className="flex-1">
-          <Text className={cn("text-tiny font-poppins-medium", INK)}>
-            {t("transactionHistory.types.trade")}
-          </Text>
-          <Text className={cn("text-mini", MUTED_INK)}>
-            {t(buy ? "transactionHistory.buyMarket" : "transactionHistory.sellMarket")}
-          </Text>
-        </View>
-        <View className="items-end">
-          <AmountText line={lines[0]} />
-          <AmountText line={lines[1]} />
-        </View>
-      </View>
+      <TradeRowBody
+        from={<TokenLogo logoUrl={detail.fromLogoUrl} symbol={detail.fromSymbol} size={36} />}
+        to={<TokenLogo logoUrl={detail.toLogoUrl} symbol={detail.toSymbol} size={36} />}
+        title={t("transactionHistory.types.trade")}
+        subtitle={t(buy ? "transactionHistory.buyMarket" : "transactionHistory.sellMarket")}
+        lines={lines}
+      />
     </RowCard>
   );
 }

@@ -28,26 +28,25 @@ export function receiveAmount(detail: ReceiveDetail): AmountLine {
   return { text: `+${detail.amountDecimaled} ${detail.symbol}`, tone: "positive" };
 }
 
+/** The side the user gained first on a buy, the side spent first on a sell. */
+function sideLines(buy: boolean, from: string, to: string): [AmountLine, AmountLine] {
+  return buy
+    ? [
+        { text: `+${to}`, tone: "positive" },
+        { text: `-${from}`, tone: "muted" },
+      ]
+    : [
+        { text: `-${from}`, tone: "negative" },
+        { text: `+${to}`, tone: "muted" },
+      ];
+}
+
 /** A trade's two amount lines, the side the user gained or spent first; symbols touch amounts. */
 export function tradeLines(detail: SwapDetail): { buy: boolean; lines: [AmountLine, AmountLine] } {
   const from = `${amount(detail.fromAmountDecimaled)}${detail.fromSymbol}`;
   const to = `${amount(detail.toAmountDecimaled)}${detail.toSymbol}`;
   const buy = isBuyTrade(detail.fromSymbol);
-  return buy
-    ? {
-        buy,
-        lines: [
-          { text: `+${to}`, tone: "positive" },
-          { text: `-${from}`, tone: "muted" },
-        ],
-      }
-    : {
-        buy,
-        lines: [
-          { text: `-${from}`, tone: "negative" },
-          { text: `+${to}`, tone: "muted" },
-        ],
-      };
+  return { buy, lines: sideLines(buy, from, to) };
 }
 
 /** An order's two amount lines; here a space separates amount and symbol. */
@@ -58,19 +57,5 @@ export function limitOrderLines(order: LimitOrder): {
   const from = `${amount(order.fromTokenAmount)} ${order.fromToken?.tokenSymbol ?? ""}`;
   const to = `${amount(order.toTokenAmount)} ${order.toToken?.tokenSymbol ?? ""}`;
   const buy = isBuyLimitOrder(order);
-  return buy
-    ? {
-        buy,
-        lines: [
-          { text: `+${to}`, tone: "positive" },
-          { text: `-${from}`, tone: "muted" },
-        ],
-      }
-    : {
-        buy,
-        lines: [
-          { text: `-${from}`, tone: "negative" },
-          { text: `+${to}`, tone: "muted" },
-        ],
-      };
+  return { buy, lines: sideLines(buy, from, to) };
 }
