@@ -1,6 +1,6 @@
 // Runtime set-up that must be in place before any screen module loads.
 import "./src/app-frame/startup/system-scheme";
-import "react-native-gesture-handler";
+import "./src/app-frame/startup/gestures";
 import "react-native-reanimated";
 import "react-native-get-random-values";
 import "./src/app-frame/startup/base64";

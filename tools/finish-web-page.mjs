@@ -3,7 +3,8 @@
 //   before the first screen. Here it is cut into pieces by the set of lazy chunks that need each
 //   module, and the page gets a manifest instead: the app's bundle loader brings, with each lazy
 //   chunk, only the pieces it needs (src/app-frame/startup/shared-chunk.web.ts);
-// - the app's font faces are preloaded, so they arrive with the script instead of after it;
+// - the app's font faces are preloaded, so they arrive with the script instead of after it, and
+//   declared by the page itself, so the first screen need not wait for the font loader;
 // - with a stored wallet, Home's chunk and its pieces are preloaded too: otherwise they are asked
 //   for only once the main script has run.
 import { createHash } from "node:crypto";
@@ -14,11 +15,12 @@ import { basename, join, relative, sep } from "node:path";
 const require = createRequire(import.meta.url);
 
 export const SHARED_MANIFEST_ID = "kolvi-shared-chunks";
+export const PAGE_FACES_ID = "kolvi-faces";
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[^"]+\.js)" defer><\/script>/;
 const FIRST_SCREEN_CHUNK = /^Home-[0-9a-f]+\.js$/;
 // Where the wallet list sits in localStorage (react-native-mmkv's web store, zustand's envelope).
 const WALLET_LIST_ITEM = "mmkv.default\\__wallet_list__";
-const PRELOADED_FONTS = /Poppins_(400Regular|500Medium|600SemiBold|700Bold)\.[0-9a-f]+\.ttf$/;
+const PRELOADED_FONTS = /(Poppins_(?:400Regular|500Medium|600SemiBold|700Bold))\.[0-9a-f]+\.ttf$/;
 // The end of one `__d(…)` call: its id, then its dependencies (an array, or an object that also
 // holds the addresses of its lazy imports); the next call starts on the following line.
 const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{[^\n]*?\})\);(?=\n__d\(|\s*$)/g;
@@ -145,12 +147,17 @@ export function finishWebPage(distDir) {
     );
     if (home) head.push(preloadWithWallet([home, ...split.manifest[home]]));
   }
-  let fonts = 0;
-  for (const file of filesUnder(join(distDir, "assets")).filter((f) => PRELOADED_FONTS.test(f))) {
+  const faces = [];
+  for (const file of filesUnder(join(distDir, "assets"))) {
+    const family = file.match(PRELOADED_FONTS)?.[1];
+    if (!family) continue;
     const href = `/${relative(distDir, file).split(sep).join("/")}`;
     head.push(`<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`);
-    fonts++;
+    // The same rule as expo-font's, so that text looks the same whoever declared the face.
+    faces.push(`@font-face{font-family:"${family}";src:url("${href}");font-display:auto}`);
   }
+  const fonts = faces.length;
+  if (fonts) head.push(`<style id="${PAGE_FACES_ID}">${faces.join("\n")}</style>`);
   html = html.replace("</head>", `${head.join("\n")}\n</head>`);
   writeFileSync(page, html);
   return { sharedChunk: shared ? basename(shared[1]) : undefined, pieces, fonts };

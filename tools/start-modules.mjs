@@ -13,6 +13,12 @@ export const NOT_AT_START = [
   { what: "zod", pattern: /node_modules\/zod\// },
   { what: "the Solana client", pattern: /node_modules\/@solana\/(web3\.js|spl-token)\// },
   {
+    // The web start needs only its root view (a plain view) and the context that view provides.
+    what: "the gesture handler",
+    pattern:
+      /node_modules\/(@egjs\/hammerjs\/|react-native-gesture-handler\/(?!lib\/module\/(components\/GestureHandlerRootView|GestureHandlerRootViewContext)\.))/,
+  },
+  {
     what: "the key-derivation code",
     pattern:
       /node_modules\/(@noble\/curves|@scure\/bip39|@scure\/bip32|ed25519-hd-key)\/|src\/wallet\/(keys|factory)\//,

@@ -1,7 +1,6 @@
 import { ThemeProvider } from "expo-router";
 import { lazy, type ReactNode, Suspense } from "react";
 import { StyleSheet } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 
 import { DARK_THEME, LIGHT_THEME } from "@/app-frame/layout/nav-theme";
 import { APIProvider } from "@/app-frame/query";
@@ -9,7 +8,11 @@ import { AfterFirstPaint, Toast } from "@/ui";
 import { AutoLockProvider } from "@/wallet/unlock/AutoLockProvider";
 
 import { GlobalDialogs } from "./GlobalDialogs";
-import { BottomSheetModalProvider, KeyboardProvider } from "./root-providers";
+import {
+  BottomSheetModalProvider,
+  GestureHandlerRootView,
+  KeyboardProvider,
+} from "./root-providers";
 
 // The referral registration needs the API client and the Solana code: it starts once the first
 // screen is drawn.

@@ -1,4 +1,4 @@
-// Types of the two provider modules the web build imports directly.
+// Types of the provider modules the web build imports directly.
 declare module "@gorhom/bottom-sheet/lib/module/components/bottomSheetModalProvider" {
   import type { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 
@@ -8,4 +8,11 @@ declare module "@gorhom/bottom-sheet/lib/module/components/bottomSheetModalProvi
 
 declare module "react-native-keyboard-controller/lib/module/animated" {
   export { KeyboardProvider } from "react-native-keyboard-controller";
+}
+
+declare module "react-native-gesture-handler/lib/module/components/GestureHandlerRootView" {
+  import type { GestureHandlerRootView } from "react-native-gesture-handler";
+
+  const RootView: typeof GestureHandlerRootView;
+  export default RootView;
 }
