@@ -6,7 +6,9 @@
 // - the app's font faces are preloaded, so they arrive with the script instead of after it, and
 //   declared by the page itself, so the first screen need not wait for the font loader;
 // - with a stored wallet, Home's chunk and its pieces are preloaded too: otherwise they are asked
-//   for only once the main script has run.
+//   for only once the main script has run;
+// - the string collator is set up while the scripts load: the router's first match compares route
+//   names with `localeCompare`, whose first call costs about 10 ms.
 import { createHash } from "node:crypto";
 import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
@@ -159,6 +161,8 @@ export function finishWebPage(distDir) {
   const fonts = faces.length;
   if (fonts) head.push(`<style id="${PAGE_FACES_ID}">${faces.join("\n")}</style>`);
   html = html.replace("</head>", `${head.join("\n")}\n</head>`);
+  // After the deferred scripts' tags, so that their fetches are under way while it runs.
+  html = html.replace("</body>", `<script>"a".localeCompare("b")</script>\n</body>`);
   writeFileSync(page, html);
   return { sharedChunk: shared ? basename(shared[1]) : undefined, pieces, fonts };
 }

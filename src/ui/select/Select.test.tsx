@@ -3,7 +3,14 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import { useState } from "react";
 import { Text, View } from "react-native";
 
-import { Select, SelectContent, SelectItem, SelectTrigger, type SelectOption } from "./Select";
+import {
+  Select,
+  SelectContent,
+  SelectItem,
+  SelectTrigger,
+  SelectValue,
+  type SelectOption,
+} from "./Select";
 
 const HOSTS: SelectOption[] = [
   { value: "auto", label: "Auto" },
@@ -102,5 +109,22 @@ describe("Select", () => {
     fireEvent.press(screen.getByTestId("trigger"));
     expect(screen.getByTestId("fn-row")).toBeOnTheScreen();
     expect(screen.queryByText("never drawn")).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ["the chosen option's label", HOSTS[2], "002"],
+    ["the placeholder without a choice", undefined, "Pick a host"],
+  ])("shows %s while closed", (_case, value, shown) => {
+    render(
+      <Select value={value}>
+        <SelectTrigger testID="trigger">
+          <SelectValue placeholder="Pick a host" />
+        </SelectTrigger>
+        <SelectContent>
+          <SelectItem value="x" label="X" />
+        </SelectContent>
+      </Select>,
+    );
+    expect(screen.getByTestId("trigger")).toHaveTextContent(shown);
   });
 });

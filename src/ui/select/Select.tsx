@@ -11,6 +11,7 @@ import { StyleSheet, View } from "react-native";
 
 import { ActiveBlue } from "../icons/ActiveBlue";
 import { ChevronDown } from "../icons/ChevronDown";
+import { Text } from "../primitives/Text";
 import { cn } from "../theme/cn";
 import { FadeLayer, OVERLAY_STYLE } from "./layers";
 
@@ -42,7 +43,21 @@ export function Select({ value, onValueChange, ...props }: SelectProps) {
   );
 }
 
-export const SelectValue = SelectPrimitive.Value;
+/** The chosen option's label (or the placeholder): read from the root, not from the rows. */
+export function SelectValue({
+  placeholder,
+  className,
+}: {
+  placeholder?: string;
+  className?: string;
+}) {
+  const { value } = SelectPrimitive.useRootContext();
+  return (
+    <Text className={cn("text-sm text-foreground", !value && "text-muted-foreground", className)}>
+      {value?.label ?? placeholder ?? ""}
+    </Text>
+  );
+}
 export const SelectGroup = SelectPrimitive.Group;
 
 export type SelectTriggerProps = SelectPrimitive.TriggerProps & { className?: string };
@@ -79,7 +94,10 @@ export function SelectContent({
   style,
   ...props
 }: SelectContentProps) {
-  const { triggerPosition } = useRootLayout();
+  const { triggerPosition, open } = useRootLayout();
+  // The web control would otherwise draw every row, hidden, while closed: the rows are drawn
+  // only while the list is open.
+  if (!open) return null;
   return (
     <SelectPrimitive.Portal hostName={portalHost}>
       <SelectPrimitive.Overlay style={OVERLAY_STYLE}>
@@ -110,8 +128,11 @@ export function SelectContent({
 }
 
 /** The native control's trigger frame; the web control keeps none (and needs none). */
-function useRootLayout(): { triggerPosition?: { width: number } | null } {
-  return SelectPrimitive.useRootContext() as { triggerPosition?: { width: number } | null };
+function useRootLayout(): { triggerPosition?: { width: number } | null; open: boolean } {
+  return SelectPrimitive.useRootContext() as {
+    triggerPosition?: { width: number } | null;
+    open: boolean;
+  };
 }
 
 export type SelectItemProps = Omit<SelectPrimitive.ItemProps, "children"> & {
