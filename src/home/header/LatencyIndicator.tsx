@@ -1,30 +1,34 @@
+import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
-import { useApiURLStore, useMultiApiLatency, type ApiEndpointLatency } from "@/app-frame/api/host";
-import { TimerIcon, Text } from "@/ui";
-import { Select, SelectContent, SelectItem, SelectTrigger, type SelectOption } from "@/ui/select";
-
+import { useApiURLStore, useMultiApiLatency } from "@/app-frame/api/host";
 import { useColorScheme } from "@/app-frame/layout/color-scheme";
+import { TimerIcon, Text, whenIdle } from "@/ui";
+import { SelectTriggerStandIn } from "@/ui/select/trigger-look";
 
-import { formatLatencyText, getLatencyStatus, hostLabel, latencyColors } from "./latency-status";
+import type { HostOption } from "./HostPicker";
+import {
+  AUTO,
+  formatLatencyText,
+  getLatencyStatus,
+  hostLabel,
+  latencyColors,
+} from "./latency-status";
 
-const AUTO = "auto";
-
-function Badge({ endpoint, text }: { endpoint: ApiEndpointLatency | null; text: string }) {
-  const { isDarkColorScheme } = useColorScheme();
-  const { color, background } = latencyColors(
-    getLatencyStatus(endpoint?.latency),
-    isDarkColorScheme,
-  );
-  return (
-    <View className="rounded-full px-2 py-0.5" style={{ backgroundColor: background }}>
-      <Text testID="latency-badge" className="font-poppins-semibold text-xs" style={{ color }}>
-        {text}
-      </Text>
-    </View>
-  );
-}
+// The select's code (its list, positioning and focus handling) is not needed to draw the closed
+// picker: it loads once the app is idle, and the picker swaps in on the first press. A failed
+// load is tried again on the next press.
+let HostPicker: typeof import("./HostPicker").HostPicker | undefined;
+let pickerCode: Promise<unknown> | undefined;
+const loadPicker = () =>
+  (pickerCode ??= import("./HostPicker").then(
+    (m) => (HostPicker = m.HostPicker),
+    (error: unknown) => {
+      pickerCode = undefined;
+      throw error;
+    },
+  ));
 
 /** The API host picker: the current host's latency, and the choice of Auto or one host. */
 export function LatencyIndicator() {
@@ -40,13 +44,16 @@ export function LatencyIndicator() {
   const { isDarkColorScheme } = useColorScheme();
   const status = latencyColors(getLatencyStatus(current?.latency), isDarkColorScheme);
 
-  const options: (SelectOption & { endpoint: ApiEndpointLatency | null })[] = [
+  const [picking, setPicking] = useState(false);
+  useEffect(() => whenIdle(() => void loadPicker().catch(() => undefined), 0), []);
+
+  const options: HostOption[] = [
     { value: AUTO, label: t("common.auto"), endpoint: fastest },
     ...endpoints.map((endpoint, i) => ({ value: endpoint.url, label: hostLabel(i), endpoint })),
   ];
   const value = isAuto ? options[0] : options.find((o) => o.value === baseApi);
 
-  const choose = (option: SelectOption | undefined) => {
+  const choose = (option: { value: string } | undefined) => {
     if (!option) return;
     const { setMode, setBaseApi } = useApiURLStore.getState();
     if (option.value === AUTO) setMode("auto");
@@ -56,47 +63,47 @@ export function LatencyIndicator() {
     }
   };
 
-  return (
-    <Select value={value} onValueChange={choose}>
-      <SelectTrigger
-        testID="latency-trigger"
-        accessibilityLabel="API host"
-        className="h-7 gap-1 rounded-full border-0 px-2"
-        style={{ backgroundColor: status.background }}
+  const trigger = (
+    <View className="flex-row items-center gap-1">
+      <TimerIcon size={12} color={status.color} />
+      <Text
+        testID="latency-text"
+        className="font-poppins-semibold text-xs"
+        style={{ color: status.color }}
       >
-        <View className="flex-row items-center gap-1">
-          <TimerIcon size={12} color={status.color} />
-          <Text
-            testID="latency-text"
-            className="font-poppins-semibold text-xs"
-            style={{ color: status.color }}
-          >
-            {triggerText}
-          </Text>
-        </View>
-      </SelectTrigger>
-      <SelectContent className="min-w-[150px]">
-        {options.map((option) => {
-          const selected = option.value === AUTO ? isAuto : !isAuto && baseApi === option.value;
-          return (
-            <SelectItem
-              key={option.value}
-              value={option.value}
-              label={option.label}
-              testID={`latency-option-${option.label}`}
-              className={selected ? "bg-brand/10" : undefined}
-            >
-              <View className="flex-1 flex-row items-center justify-between gap-3">
-                <Text className="text-sm text-popover-foreground">{option.label}</Text>
-                <Badge
-                  endpoint={option.endpoint}
-                  text={option.endpoint ? formatLatencyText(option.endpoint, t) : "--"}
-                />
-              </View>
-            </SelectItem>
-          );
-        })}
-      </SelectContent>
-    </Select>
+        {triggerText}
+      </Text>
+    </View>
+  );
+  const triggerProps = {
+    testID: "latency-trigger",
+    accessibilityLabel: "API host",
+    className: "h-7 gap-1 rounded-full border-0 px-2",
+    style: { backgroundColor: status.background },
+  };
+  const standIn = (
+    <SelectTriggerStandIn
+      {...triggerProps}
+      onPress={() =>
+        loadPicker().then(
+          () => setPicking(true),
+          () => undefined,
+        )
+      }
+    >
+      {trigger}
+    </SelectTriggerStandIn>
+  );
+  if (!picking || !HostPicker) return standIn;
+  return (
+    <HostPicker
+      triggerProps={triggerProps}
+      trigger={trigger}
+      options={options}
+      value={value}
+      isAuto={isAuto}
+      baseApi={baseApi}
+      onChoose={choose}
+    />
   );
 }

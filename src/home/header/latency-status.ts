@@ -50,3 +50,6 @@ export function formatLatencyText(
 
 /** A host's label in the picker: its 1-based place, three digits. */
 export const hostLabel = (index: number) => String(index + 1).padStart(3, "0");
+
+/** The picker's value for automatic host choice. */
+export const AUTO = "auto";

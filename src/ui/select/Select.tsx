@@ -6,14 +6,15 @@ import {
   useState,
   type ComponentProps,
   type ReactNode,
+  type Ref,
 } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { ActiveBlue } from "../icons/ActiveBlue";
-import { ChevronDown } from "../icons/ChevronDown";
 import { Text } from "../primitives/Text";
 import { cn } from "../theme/cn";
 import { FadeLayer, OVERLAY_STYLE } from "./layers";
+import { SELECT_TRIGGER_CLASS, SelectChevron } from "./trigger-look";
 
 /** What a select carries: the item's identity and what it shows. */
 export type SelectOption = { value: string; label: string };
@@ -60,23 +61,20 @@ export function SelectValue({
 }
 export const SelectGroup = SelectPrimitive.Group;
 
-export type SelectTriggerProps = SelectPrimitive.TriggerProps & { className?: string };
+export type SelectTriggerProps = SelectPrimitive.TriggerProps & {
+  className?: string;
+  ref?: Ref<SelectPrimitive.TriggerRef>;
+};
 
 export function SelectTrigger({ className, children, disabled, ...props }: SelectTriggerProps) {
   return (
     <SelectPrimitive.Trigger
       disabled={disabled}
-      className={cn(
-        "h-10 flex-row items-center justify-between gap-2 rounded-md border border-input bg-background px-3 text-sm text-muted-foreground",
-        disabled && "opacity-50",
-        className,
-      )}
+      className={cn(SELECT_TRIGGER_CLASS, disabled && "opacity-50", className)}
       {...props}
     >
       {children as ReactNode}
-      <View aria-hidden importantForAccessibility="no-hide-descendants">
-        <ChevronDown size={12} className="text-[#101010] opacity-80" />
-      </View>
+      <SelectChevron />
     </SelectPrimitive.Trigger>
   );
 }
