@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import ToastControl, { type ToastConfig, type ToastConfigParams } from "react-native-toast-message";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -8,20 +9,21 @@ import { TOAST_DURATION_MS } from "./toast-message";
 
 type Params = ToastConfigParams<ToastCardProps>;
 
+// Before the first toast the host holds a hidden empty one: it is not drawn, so the start does not
+// pay for a card nobody sees.
+function card(icon: () => ReactNode, textClassName: string) {
+  return function ToastCard({ text1, props, isVisible }: Params) {
+    if (!isVisible && !text1) return null;
+    return <ToastBase icon={icon()} text={text1} textClassName={textClassName} {...props} />;
+  };
+}
+
 // The card stays white in both schemes, so its default text is the dark ink, not the theme's.
 export const toastConfig: ToastConfig = {
-  success: ({ text1, props }: Params) => (
-    <ToastBase icon={<SuccessIcon />} text={text1} textClassName="text-positive" {...props} />
-  ),
-  error: ({ text1, props }: Params) => (
-    <ToastBase icon={<ErrorIcon />} text={text1} textClassName="text-negative" {...props} />
-  ),
-  warning: ({ text1, props }: Params) => (
-    <ToastBase icon={<WarningIcon />} text={text1} textClassName="text-dark-10" {...props} />
-  ),
-  info: ({ text1, props }: Params) => (
-    <ToastBase icon={<WarningIcon />} text={text1} textClassName="text-dark-10" {...props} />
-  ),
+  success: card(() => <SuccessIcon />, "text-positive"),
+  error: card(() => <ErrorIcon />, "text-negative"),
+  warning: card(() => <WarningIcon />, "text-dark-10"),
+  info: card(() => <WarningIcon />, "text-dark-10"),
 };
 
 /** The one toast host; mounted last in the root view so cards draw above sheets and dialogs. */

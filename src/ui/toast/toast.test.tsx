@@ -34,6 +34,15 @@ describe("toasts", () => {
     show.mockClear();
   });
 
+  it("draws no card before the first toast, and keeps the card while it hides", () => {
+    renderHost();
+    expect(screen.queryByTestId("toast-card")).toBeNull();
+    act(() => ToastMessage.info("Saved"));
+    expect(screen.getByTestId("toast-card")).toBeTruthy();
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(screen.getByText("Saved")).toBeTruthy();
+  });
+
   it("shows a success text for 3000 ms in the positive colour with the green icon and no close mark", () => {
     renderHost();
     act(() => ToastMessage.success("Copied"));
