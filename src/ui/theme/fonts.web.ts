@@ -9,7 +9,7 @@ const pageDeclaresFaces =
 if (pageDeclaresFaces) {
   // A declared face loads only once some text uses it; all four start now, from the preload.
   for (const family of Object.keys(FONT_FILES)) {
-    document.fonts.load(`16px "${family}"`).catch(() => undefined);
+    document.fonts?.load(`16px "${family}"`).catch(() => undefined);
   }
 }
 
