@@ -16,9 +16,12 @@ function readManifest(): Record<string, string[]> | null {
   }
 }
 
+const preloaded = new Set<string>();
+
 /** Asks for a script early, so that it is here when it is added to the page. */
 function preloadScript(path: string): void {
-  if (typeof document === "undefined") return;
+  if (typeof document === "undefined" || preloaded.has(path)) return;
+  preloaded.add(path);
   const link = document.createElement("link");
   link.rel = "preload";
   link.as = "script";
