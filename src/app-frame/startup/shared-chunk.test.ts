@@ -22,17 +22,14 @@ const MANIFEST = { "/Sheet.js": ["/piece-a.js", "/piece-b.js"], "/Lonely.js": []
 describe("loading a lazy chunk with its pieces", () => {
   it("runs the chunk only after every piece has run, whatever order they arrive in", async () => {
     const { load, finish } = controlledLoader();
-    const preload = jest.fn();
     let done = false;
     void loadingPiecesWith(
       load,
       MANIFEST,
-      preload,
     )("/Sheet.js?platform=web").then(() => {
       done = true;
     });
 
-    expect(preload).toHaveBeenCalledWith("/Sheet.js?platform=web");
     expect(load.mock.calls.map(([path]) => path)).toEqual(["/piece-a.js", "/piece-b.js"]);
     await finish("/piece-b.js");
     expect(load).toHaveBeenCalledTimes(2);
@@ -47,10 +44,8 @@ describe("loading a lazy chunk with its pieces", () => {
     "loads %s alone when it needs no pieces",
     async (path) => {
       const load = jest.fn(() => Promise.resolve());
-      const preload = jest.fn();
-      await loadingPiecesWith(load, MANIFEST, preload)(path);
+      await loadingPiecesWith(load, MANIFEST)(path);
       expect(load.mock.calls).toEqual([[path]]);
-      expect(preload).not.toHaveBeenCalled();
     },
   );
 
@@ -59,7 +54,7 @@ describe("loading a lazy chunk with its pieces", () => {
     const load = jest.fn((path: string): Promise<void> =>
       path === "/piece-a.js" && offline ? Promise.reject(new Error("offline")) : Promise.resolve(),
     );
-    const loadChunk = loadingPiecesWith(load, MANIFEST, () => {});
+    const loadChunk = loadingPiecesWith(load, MANIFEST);
     await expect(loadChunk("/Sheet.js")).rejects.toThrow("offline");
     expect(load.mock.calls.map(([path]) => path)).not.toContain("/Sheet.js");
     offline = false;

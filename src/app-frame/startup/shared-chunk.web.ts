@@ -16,35 +16,21 @@ function readManifest(): Record<string, string[]> | null {
   }
 }
 
-const preloaded = new Set<string>();
-
-/** Asks for a script early, so that it is here when it is added to the page. */
-function preloadScript(path: string): void {
-  if (typeof document === "undefined" || preloaded.has(path)) return;
-  preloaded.add(path);
-  const link = document.createElement("link");
-  link.rel = "preload";
-  link.as = "script";
-  link.href = path;
-  document.head.appendChild(link);
-}
-
 /**
- * A chunk runs only once all its pieces have run. The runtime requires a module at once when it
- * is already defined: were the chunk defined before a piece it needs, that first require would
- * fail and the module would keep the failure. The chunk's file is fetched meanwhile all the same.
+ * A chunk is asked for only once all its pieces have run. The runtime requires a module at once
+ * when it is already defined: were the chunk defined before a piece it needs, that first require
+ * would fail and the module would keep the failure. (Fetching the chunk early through a preload
+ * is no way round: a preload that fails, offline say, fails the later script of the same address.)
  */
 export function loadingPiecesWith(
   load: LoadBundle,
   manifest: Record<string, string[]>,
-  preload: (path: string) => void = preloadScript,
 ): LoadBundle {
   // The runtime's loader caches by address; a failed piece is asked for again next time.
   return (path) => {
     const key = path.split("?")[0];
     const pieces = Object.prototype.hasOwnProperty.call(manifest, key) ? manifest[key] : [];
     if (pieces.length === 0) return load(path);
-    preload(path);
     return Promise.all(pieces.map((piece) => load(piece))).then(() => load(path));
   };
 }

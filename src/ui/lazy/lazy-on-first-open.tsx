@@ -21,7 +21,19 @@ export function lazyOnFirstOpen<P extends object>(
       loaded = component;
       return component;
     });
-  const Loading = lazy(() => preload().then((component) => ({ default: component })));
+  // React keeps a lazy component's failure for good: after a failed load the next draw (the error
+  // screen's Retry, say) gets a fresh one and loads again.
+  const loading = () =>
+    lazy(() =>
+      preload().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          Loading = loading();
+          throw error;
+        },
+      ),
+    );
+  let Loading = loading();
   function LazyOnFirstOpen({ open, ...props }: OnFirstOpenProps<P>) {
     const [Shown, setShown] = useState<ComponentType<P> | null>(null);
     const Component = Shown ?? (open ? (loaded ?? Loading) : null);
