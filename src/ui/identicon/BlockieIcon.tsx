@@ -1,6 +1,6 @@
 import { View } from "react-native";
-import { SvgXml } from "react-native-svg";
 
+import { BlockiePicture } from "./BlockiePicture";
 import { createIcon } from "./create-icon";
 
 type BlockieIconProps = { address: string; size?: number; scale?: number };
@@ -19,7 +19,7 @@ export function BlockieIcon({ address, size = 8, scale = 3 }: BlockieIconProps) 
         flexShrink: 0,
       }}
     >
-      <SvgXml xml={createIcon(address, { size, scale })} width={side} height={side} />
+      <BlockiePicture xml={createIcon(address, { size, scale })} side={side} />
     </View>
   );
 }
