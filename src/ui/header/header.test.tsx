@@ -9,10 +9,24 @@ import CustomHeader from "./CustomHeader";
 import { dashCount } from "./dash-count";
 import { DashedLine } from "./DashedLine";
 import { EmptyList } from "./EmptyList";
+import { LoadFailed } from "./LoadFailed";
 import ListFooter from "./ListFooter";
 import renderRefreshControl from "./renderRefreshControl";
 
-i18n.addResourceBundle("en", "translation", { common: { noResults: "No Results" } }, true, false);
+i18n.addResourceBundle(
+  "en",
+  "translation",
+  {
+    common: {
+      noResults: "No Results",
+      loadFailed: "Load failed",
+      loadFailedPartly: "Partly failed",
+      retry: "Retry",
+    },
+  },
+  true,
+  false,
+);
 
 function Screen({ title }: { title: string }) {
   return (
@@ -160,5 +174,26 @@ describe("EmptyList and renderRefreshControl", () => {
     const control = renderRefreshControl({ refreshing: true, onRefresh });
     expect(control.type).toBe(RefreshControl);
     expect(control.props).toMatchObject({ refreshing: true, onRefresh, colors: ["#111111"] });
+  });
+});
+
+describe("LoadFailed", () => {
+  it.each([
+    ["block", /Couldn't load this/],
+    ["notice", /Some items couldn't be loaded/],
+  ] as const)("the %s form says so and retries on press", (variant, text) => {
+    const onRetry = jest.fn();
+    render(<LoadFailed variant={variant} onRetry={onRetry} />);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText("No Results")).toBeNull();
+    fireEvent.press(screen.getByLabelText("Retry"));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it("takes no second press while a retry runs", () => {
+    const onRetry = jest.fn();
+    render(<LoadFailed retrying onRetry={onRetry} />);
+    fireEvent.press(screen.getByLabelText("Retry"));
+    expect(onRetry).not.toHaveBeenCalled();
   });
 });

@@ -77,6 +77,8 @@ export const en = {
     hint: {
       savedToMediaLibrary: "Saved to photo library",
     },
+    loadFailed: "Couldn't load this. Check your connection and try again.",
+    loadFailedPartly: "Some items couldn't be loaded.",
     next: "Next",
     noResults: "No Results",
     optional: "Optional",
@@ -84,6 +86,7 @@ export const en = {
     passwordAgreement:
       "kolvi does not store any passwords and cannot help you recover them. Please keep them safe.",
     privateKey: "Private key",
+    retry: "Retry",
     share: "Share",
     submit: "Submit",
     timeout: "Timeout",

@@ -76,6 +76,8 @@ export const kr: TranslationTable = {
     hint: {
       savedToMediaLibrary: "사진 보관함에 저장되었습니다",
     },
+    loadFailed: "불러오지 못했습니다. 연결을 확인하고 다시 시도하세요.",
+    loadFailedPartly: "일부 항목을 불러오지 못했습니다.",
     next: "다음",
     noResults: "결과 없음",
     optional: "선택 사항",
@@ -83,6 +85,7 @@ export const kr: TranslationTable = {
     passwordAgreement:
       "kolvi는 비밀번호를 저장하지 않으며 비밀번호 복구를 도와드릴 수 없습니다. 비밀번호를 안전하게 보관하세요.",
     privateKey: "개인 키",
+    retry: "다시 시도",
     share: "공유",
     submit: "제출",
     timeout: "시간 초과",

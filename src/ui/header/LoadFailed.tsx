@@ -1,0 +1,61 @@
+import { useTranslation } from "react-i18next";
+import { View } from "react-native";
+
+import { Button } from "../primitives/Button";
+import { Text } from "../primitives/Text";
+import { cn } from "../theme/cn";
+
+export type LoadFailedProps = {
+  onRetry: () => void;
+  /** A refetch is under way: the button shows it and takes no second press. */
+  retrying?: boolean;
+  /**
+   * "block" stands in place of a list or a screen's content; "notice" is one line under rows that
+   * did load, for a part of them that did not.
+   */
+  variant?: "block" | "notice";
+  className?: string;
+  testID?: string;
+};
+
+/** What a screen shows for a query that failed: never an empty list or a zero in its place. */
+export function LoadFailed({
+  onRetry,
+  retrying = false,
+  variant = "block",
+  className,
+  testID = "load-failed",
+}: LoadFailedProps) {
+  const { t } = useTranslation();
+  const notice = variant === "notice";
+  return (
+    <View
+      testID={testID}
+      accessibilityRole="alert"
+      className={cn(
+        notice
+          ? "flex-row items-center justify-between gap-3 rounded-xl bg-destructive/10 px-4 py-2"
+          : "items-center justify-center gap-3 px-6 py-8",
+        className,
+      )}
+    >
+      <Text
+        className={cn("text-xs text-foreground", notice ? "flex-1" : "text-center")}
+        numberOfLines={notice ? 2 : undefined}
+      >
+        {t(notice ? "common.loadFailedPartly" : "common.loadFailed")}
+      </Text>
+      <Button
+        variant="secondary"
+        size="sm"
+        loading={retrying}
+        disabled={retrying}
+        onPress={onRetry}
+        accessibilityLabel={t("common.retry")}
+        testID={`${testID}-retry`}
+      >
+        <Text>{t("common.retry")}</Text>
+      </Button>
+    </View>
+  );
+}
