@@ -4,7 +4,7 @@ import {
   type ProductApiStandIn,
 } from "@/app-frame/testing/product-api";
 
-import { api } from "./client";
+import { api, client } from "./client";
 import { ApiError } from "./errors";
 
 let standIn: ProductApiStandIn;
@@ -79,6 +79,22 @@ describe("transport failures", () => {
     await expect(api.get(PATH)).rejects.toThrow(
       "Network connection failed, please check the network",
     );
+  });
+
+  it("gives up on a host that never answers with the network text", async () => {
+    expect(client.defaults.timeout).toBeGreaterThan(0);
+    expect(client.defaults.timeout).toBeLessThanOrEqual(15_000);
+    standIn.main.fail({ path: PATH, mode: "hang" });
+    const before = client.defaults.timeout;
+    client.defaults.timeout = 150;
+    try {
+      await expect(api.get(PATH)).rejects.toMatchObject({
+        kind: "no-answer",
+        message: "Network connection failed, please check the network",
+      });
+    } finally {
+      client.defaults.timeout = before;
+    }
   });
 
   it("fails with the not-sent text and sends nothing when the body cannot be encoded", async () => {

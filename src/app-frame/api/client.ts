@@ -1,13 +1,22 @@
 import axios, { type AxiosRequestConfig, isAxiosError } from "axios";
 
 import { useApiURLStore } from "./host/store";
-import { ApiError, NO_ANSWER_TEXT, NOT_SENT_TEXT, statusErrorText } from "./errors";
+import {
+  ApiError,
+  NO_ANSWER_TEXT,
+  NOT_SENT_TEXT,
+  REQUEST_TIMEOUT_MS,
+  statusErrorText,
+} from "./errors";
 import { unwrapEnvelope } from "./response";
 
 /** Query parameters and headers of one call; the client adds none of its own. */
 export type ApiOptions = Pick<AxiosRequestConfig, "params" | "headers">;
 
-export const client = axios.create({ baseURL: useApiURLStore.getState().baseApi });
+export const client = axios.create({
+  baseURL: useApiURLStore.getState().baseApi,
+  timeout: REQUEST_TIMEOUT_MS,
+});
 
 // The host may change between two calls; each request takes the one chosen at that moment.
 client.interceptors.request.use((config) => {

@@ -9,6 +9,12 @@ export const NO_ANSWER_TEXT = "Network connection failed, please check the netwo
 export const NOT_SENT_TEXT = "network error, please try again later";
 export const INVALID_ANSWER_TEXT = "Invalid server response";
 
+/**
+ * How long any call to a service waits for its answer. A host that never answers must become a
+ * failure the screen can show (queries are not retried), not a skeleton for good.
+ */
+export const REQUEST_TIMEOUT_MS = 12_000;
+
 export type ApiErrorKind = "envelope" | "status" | "no-answer" | "not-sent" | "invalid-answer";
 
 /** Every failure of the API layer: one fixed text, plus what the caller may branch on. */

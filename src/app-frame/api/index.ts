@@ -7,6 +7,7 @@ export {
   NO_ANSWER_TEXT,
   NOT_SENT_TEXT,
   INVALID_ANSWER_TEXT,
+  REQUEST_TIMEOUT_MS,
   statusErrorText,
   type ApiErrorKind,
 } from "./errors";

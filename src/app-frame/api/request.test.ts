@@ -18,6 +18,16 @@ describe("request", () => {
     await expect(request(url())).resolves.toEqual({ code: 7, anything: [1] });
   });
 
+  it("gives up on a host that never answers with the no-answer error", async () => {
+    standIn.main.fail({ path: PATH, mode: "hang" });
+    const started = Date.now();
+    await expect(request(url(), { timeoutMs: 150 })).rejects.toMatchObject({
+      kind: "no-answer",
+      message: "Network connection failed, please check the network",
+    });
+    expect(Date.now() - started).toBeLessThan(2_000);
+  });
+
   it("sends the given method, headers and body", async () => {
     standIn.main.fail({ path: PATH, status: 200, json: {} });
     await request(url(), { method: "PUT", headers: { "X-A": "b" }, body: '{"x":1}' });
