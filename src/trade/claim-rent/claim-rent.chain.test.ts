@@ -16,6 +16,7 @@ import { signMessage } from "@/wallet/signing/sign-message";
 
 import { createFixture, fixtureKeypair } from "../../../tools/stand-ins/fixture.mjs";
 import { startStandIns } from "../../../tools/stand-ins/index.mjs";
+import { readTokenAccount } from "../../../tools/stand-ins/solana-chain.mjs";
 import { startSolanaRpc } from "../../../tools/stand-ins/solana-rpc.mjs";
 import { runClaim, type SelectedTokens } from "./claim-run";
 import { TOKEN_RENT_LAMPORTS } from "@/app-frame/constants";
@@ -178,6 +179,45 @@ describe("claiming rent on the local chain", () => {
         expect(await supply(t)).toBe(0n);
       }
       expect(rpc.chain.balance(dora.address) - before).toBe(rent - FEE_PER_SIGNATURE);
+    } finally {
+      await rpc.close();
+    }
+  });
+
+  it("refuses a burn whose decimals are not the mint's, then burns the honest record", async () => {
+    const { fx, dora } = fixtureWith({});
+    const honest = tokenRecord("LIAR", fx, { balance: "1000", decimals: 6 });
+    fx.closableTokens[dora.address].lowLiquidityTokens = [honest] as never;
+    // The same base units as the whole balance (10^9), so a plain burn would take it all.
+    const lie = { ...honest, balance: "0.000001", decimals: 15 };
+    const rpc = await startSolanaRpc({ fixture: fx });
+    try {
+      const account = rpc.chain.ataOf(dora.address, honest);
+      const snapshot = () =>
+        [account, honest.tokenAddress].map((a) => {
+          const acc = rpc.chain.account(a);
+          return [acc?.lamports, acc?.data.toString("hex")];
+        });
+      const before = snapshot();
+      expect(readTokenAccount(rpc.chain.account(account)!.data).amount).toBe(10n ** 9n);
+      const balance = rpc.chain.balance(dora.address);
+
+      const refused = await claim(rpc, dora, { items: [lie], type: "LOW_LIQUIDITY" });
+
+      // The token program's MintDecimalsMismatch.
+      expect(refused.error).toEqual({ InstructionError: [0, { Custom: 18 }] });
+      expect(refused.claimedCount).toBe(0);
+      expect(toast).toHaveBeenCalledWith("Failed to claim rent");
+      expect(snapshot()).toEqual(before);
+      expect(rpc.chain.balance(dora.address)).toBe(balance - FEE_PER_SIGNATURE);
+
+      const rent = lamportsOf(rpc, account);
+      const claimed = await claim(rpc, dora, { items: [honest], type: "LOW_LIQUIDITY" });
+
+      expect(claimed.error).toBeUndefined();
+      expect(claimed.claimedCount).toBe(1);
+      expect(exists(rpc, account)).toBe(false);
+      expect(rpc.chain.balance(dora.address)).toBe(balance - 2n * FEE_PER_SIGNATURE + rent);
     } finally {
       await rpc.close();
     }

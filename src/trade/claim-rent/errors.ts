@@ -53,6 +53,15 @@ export class TokenDecimalsIsNullError extends ClaimRentError {
   }
 }
 
+/** Decimals that no mint can have (a mint's decimals are one byte). */
+export class TokenDecimalsInvalidError extends ClaimRentError {
+  readonly tokenAddress: string;
+  constructor({ tokenAddress, decimals }: { tokenAddress: string; decimals: number }) {
+    super(`Token ${tokenAddress} has decimals no mint can have: ${decimals}`);
+    this.tokenAddress = tokenAddress;
+  }
+}
+
 /** A balance that is not a whole, non-negative 64-bit number of base units at its decimals. */
 export class TokenBalanceInvalidError extends ClaimRentError {
   readonly tokenAddress: string;

@@ -6,6 +6,7 @@ import {
   ExceedCloseAccountLimitError,
   TokenBalanceInvalidError,
   TokenBalanceIsNullError,
+  TokenDecimalsInvalidError,
   TokenDecimalsIsNullError,
 } from "./errors";
 import {
@@ -79,13 +80,16 @@ describe("buildBurnInstructions", () => {
     ["Token-2022", true, T22, "0.000000001", 9, 1n],
     ["a 0-decimal mint", false, SPL, "42", 0, 42n],
     ["the largest u64 amount", false, SPL, "18446744073.709551615", 9, (1n << 64n) - 1n],
-  ])("burns the whole balance under %s", (_, isToken2022, program, balance, decimals, units) => {
+    ["the most decimals a mint can have", false, SPL, `0.${"0".repeat(254)}1`, 255, 1n],
+  ])("burns the whole balance under %s, checked against the decimals", (...row) => {
+    const [, isToken2022, program, balance, decimals, units] = row;
     const t = token(1, { isToken2022, balance, decimals });
     const [ix] = buildBurnInstructions([t], owner);
     const account = expectedAta(mintOf(1), program).toBase58();
     expect(view(ix)).toEqual({
       program,
-      data: "08" + u64le(units),
+      // BurnChecked: the chain refuses it unless the decimals are the mint's.
+      data: "0f" + u64le(units) + decimals.toString(16).padStart(2, "0"),
       keys: [
         [account, false, true],
         [mintOf(1).toBase58(), false, true],
@@ -99,6 +103,9 @@ describe("buildBurnInstructions", () => {
     ["empty", { balance: "" }, TokenBalanceIsNullError],
     ["missing decimals", { balance: "1", decimals: undefined }, TokenDecimalsIsNullError],
     ["null decimals", { balance: "1", decimals: null }, TokenDecimalsIsNullError],
+    ["fractional decimals", { balance: "1", decimals: 1.5 }, TokenDecimalsInvalidError],
+    ["negative decimals", { balance: "1", decimals: -1 }, TokenDecimalsInvalidError],
+    ["decimals beyond a byte", { balance: "0", decimals: 256 }, TokenDecimalsInvalidError],
     ["finer than the decimals", { balance: "0.0000001", decimals: 6 }, TokenBalanceInvalidError],
     ["negative", { balance: "-1", decimals: 6 }, TokenBalanceInvalidError],
     ["not a number", { balance: "lots", decimals: 6 }, TokenBalanceInvalidError],
@@ -186,8 +193,8 @@ describe("buildBurnAndCloseInstructions", () => {
       owner,
     ).map(view);
     expect(ixs.map((i) => [i.data.slice(0, 2), i.keys[0][0]])).toEqual([
-      ["08", account(1)],
-      ["08", account(2, T22)],
+      ["0f", account(1)],
+      ["0f", account(2, T22)],
       ["09", account(1)],
       ["09", account(2, T22)],
       ["09", account(3)],
@@ -207,7 +214,7 @@ describe("buildBurnAndCloseInstructions", () => {
       owner,
     );
     expect(ixs.map((i) => i.data[0])).toEqual([
-      ...Array(low).fill(8),
+      ...Array(low).fill(15),
       ...Array(low + zero).fill(9),
     ]);
   });

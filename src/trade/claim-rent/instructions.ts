@@ -1,7 +1,7 @@
 import {
   TOKEN_2022_PROGRAM_ID,
   TOKEN_PROGRAM_ID,
-  createBurnInstruction,
+  createBurnCheckedInstruction,
   createCloseAccountInstruction,
   createHarvestWithheldTokensToMintInstruction,
   getAssociatedTokenAddressSync,
@@ -18,6 +18,7 @@ import {
   ExceedCloseAccountLimitError,
   TokenBalanceInvalidError,
   TokenBalanceIsNullError,
+  TokenDecimalsInvalidError,
   TokenDecimalsIsNullError,
 } from "./errors";
 
@@ -33,6 +34,8 @@ export interface BurnAndCloseBatch {
 }
 
 const U64_MAX = (1n << 64n) - 1n;
+/** A mint's decimals are one byte on chain. */
+const U8_MAX = 255;
 
 export const TRANSFER_FEE_EXTENSION = "transferFeeConfig";
 
@@ -68,7 +71,8 @@ function accountOf(token: ClaimToken, owner: PublicKey) {
   return { mint, account, programId: programOf(token) };
 }
 
-function burnAmount(token: ClaimToken): bigint {
+/** The whole balance in base units, with the decimals the chain is asked to check it against. */
+function burnAmount(token: ClaimToken): { amount: bigint; decimals: number } {
   const { tokenAddress, balance, decimals } = token;
   if (balance === undefined || balance === null || balance === "") {
     throw new TokenBalanceIsNullError({ tokenAddress });
@@ -76,6 +80,9 @@ function burnAmount(token: ClaimToken): bigint {
   // 0 decimals is a valid mint: only a missing value is refused.
   if (decimals === undefined || decimals === null) {
     throw new TokenDecimalsIsNullError({ tokenAddress });
+  }
+  if (!Number.isInteger(decimals) || decimals < 0 || decimals > U8_MAX) {
+    throw new TokenDecimalsInvalidError({ tokenAddress, decimals });
   }
   let units: string;
   try {
@@ -86,10 +93,15 @@ function burnAmount(token: ClaimToken): bigint {
   if (!/^\d+$/.test(units) || BigInt(units) > U64_MAX) {
     throw new TokenBalanceInvalidError({ tokenAddress, balance });
   }
-  return BigInt(units);
+  return { amount: BigInt(units), decimals };
 }
 
-/** One Burn of the whole balance per token, in list order. */
+/**
+ * One checked burn of the whole balance per token, in list order. The balance and decimals come
+ * from the server's answer; a plain burn would take any pair whose product fits the account
+ * (1000 tokens at 6 decimals read as 0.000001 at 15), so the token program is made to refuse
+ * decimals that are not the mint's.
+ */
 export function buildBurnInstructions(
   tokens: readonly ClaimToken[],
   owner: PublicKey,
@@ -99,7 +111,8 @@ export function buildBurnInstructions(
   }
   return tokens.map((token) => {
     const { mint, account, programId } = accountOf(token, owner);
-    return createBurnInstruction(account, mint, owner, burnAmount(token), [], programId);
+    const { amount, decimals } = burnAmount(token);
+    return createBurnCheckedInstruction(account, mint, owner, amount, decimals, [], programId);
   });
 }
 
