@@ -40,14 +40,24 @@ const LOGO_HOSTS = [
 ];
 
 /**
+ * A plain-http logo on `logoBase`, the kind of address a tracking pixel has (the owner in its
+ * query); the app must refuse to load it.
+ */
+export function plainHttpLogo(logoBase, name, owner) {
+  const query = owner ? `?owner=${owner}` : "";
+  return `${logoBase}/logos/${name.toLowerCase()}.png${query}`;
+}
+
+/**
  * @param {{ logoBase?: string }} [options] `logoBase`: a plain-http host that ZEPH's logo names,
- *   which the app must refuse to load.
+ *   and the logos of alice's CRAB record in the closable-token answer and of her NOVA asset in
+ *   limit orders.
  */
 export function createFixture({ logoBase = "" } = {}) {
   let hosts = 0;
   const logo = (symbol) =>
     symbol === "ZEPH"
-      ? `${logoBase}/logos/${symbol.toLowerCase()}.png`
+      ? plainHttpLogo(logoBase, symbol)
       : `${LOGO_HOSTS[hosts++ % LOGO_HOSTS.length]}/${symbol.toLowerCase()}.png`;
   const token = (symbol, tokenAddress, tokenPrice, priceChange24hPercent) => ({
     tokenAddress,
@@ -136,6 +146,7 @@ export function createFixture({ logoBase = "" } = {}) {
         closable(tokens.CRAB, "1000000", 6, {
           liquidity: "12.5",
           lastTradeAt: "2025-01-20T16:40:00.000Z",
+          logoUrl: plainHttpLogo(logoBase, "crab", accounts.alice.address),
         }),
         // Whole tokens only: a mint of 0 decimals.
         closable(tokens.PEBL, "7", 0, { liquidity: "3.1" }),
@@ -198,6 +209,7 @@ export function createFixture({ logoBase = "" } = {}) {
   };
 
   return {
+    logoBase,
     accounts,
     tokens,
     tokensBalance,

@@ -2,6 +2,8 @@
 // the assets held in them. Built from the main fixture so that mints, logos and prices agree.
 import { createHash } from "node:crypto";
 
+import { plainHttpLogo } from "./fixture.mjs";
+
 export const OKX_SOL_MINT = "11111111111111111111111111111111";
 
 /** The id the frame backend gives an address that has none in the fixture. */
@@ -11,7 +13,7 @@ export function derivedAccountId(address) {
 
 /** @param {ReturnType<typeof import("./fixture.mjs").createFixture>} fixture */
 export function createOkxFixture(fixture) {
-  const { accounts, tokens } = fixture;
+  const { accounts, tokens, logoBase } = fixture;
   const accountIds = {
     [accounts.alice.address]: "okx-account-alice",
     [accounts.bob.address]: "okx-account-bob",
@@ -65,7 +67,12 @@ export function createOkxFixture(fixture) {
       asset(tokens.USDC, "1", "120.5", "0"),
       asset(tokens.LUMA, "0.0421", undefined, 12.7),
       asset(tokens.SOL, 150, "0.8", "2.41", OKX_SOL_MINT),
-      asset(tokens.NOVA, undefined, "1000", "310.5"),
+      asset(
+        { ...tokens.NOVA, logoUrl: plainHttpLogo(logoBase, "nova", accounts.alice.address) },
+        undefined,
+        "1000",
+        "310.5",
+      ),
     ],
     [accountIds[accounts.bob.address]]: [
       asset(tokens.SOL, "150", "0.25", -1.234, tokens.SOL.tokenAddress),

@@ -9,7 +9,7 @@ import { _useWebViewStore } from "@/trade/panels/use-web-view-store";
 import { Text } from "@/ui";
 import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 
-import { TokenLogo } from "../cdn";
+import { TokenLogo } from "@/ui/token-logo";
 import { useHomeColors } from "../theme";
 import { commonChangeText } from "./change-text";
 import { ROW_HEIGHT } from "./HoldingItem";

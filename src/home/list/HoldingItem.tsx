@@ -9,7 +9,7 @@ import { _useWebViewStore } from "@/trade/panels/use-web-view-store";
 import { Text } from "@/ui";
 import { getSolanaChainConfig } from "@/wallet/hooks/solana-chain";
 
-import { TokenLogo } from "../cdn";
+import { TokenLogo } from "@/ui/token-logo";
 import { useHomeColors } from "../theme";
 import { holdingChangeText } from "./change-text";
 import { SkeletonBar } from "./Skeleton";

@@ -1,6 +1,6 @@
 import { useTranslation } from "react-i18next";
 
-import { TokenLogo } from "@/home/cdn";
+import { TokenLogo } from "@/ui/token-logo";
 import type { LimitOrder } from "@/trade/limit-orders/types";
 
 import { RowCard, TradeRowBody } from "./RowCard";

@@ -1,7 +1,7 @@
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
-import { TokenLogo } from "@/home/cdn";
+import { TokenLogo } from "@/ui/token-logo";
 import { cn, Text } from "@/ui";
 
 import { AmountText, INK, MUTED_INK, RowCard, TradeRowBody } from "./RowCard";

@@ -6,19 +6,19 @@ import { FavoriteIcon } from "@/trade/favorites/FavoriteIcon";
 import { useFavoriteStore } from "@/trade/favorites/use-favorite-store";
 import { useWebViewStore } from "@/trade/panels/use-web-view-store";
 import type { ViewedToken } from "@/trade/view-history/viewed-token";
+import { logoUri } from "@/app-frame/cdn";
 import { cn, Image, Text } from "@/ui";
 import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 
 import { changePill } from "./change-pill";
 
 const LOGO = 28;
-// Logos come from web pages: only an https address is loaded, as stored, without the proxy.
-const HTTPS = /^https:\/\//i;
-
+// Logos come from web pages: loaded as every outside logo is, https or through the image proxy.
 function ViewedTokenLogo({ token }: { token: ViewedToken }) {
-  const [failed, setFailed] = useState(false);
+  const uri = logoUri(token.logoUrl);
+  const [failed, setFailed] = useState<string | null>(null);
   const shape = { width: LOGO, height: LOGO, borderRadius: LOGO / 2 };
-  if (!HTTPS.test(token.logoUrl) || failed) {
+  if (!uri || failed === uri) {
     return (
       <View
         testID="viewed-token-logo-fallback"
@@ -34,10 +34,10 @@ function ViewedTokenLogo({ token }: { token: ViewedToken }) {
   return (
     <Image
       testID="viewed-token-logo"
-      source={{ uri: token.logoUrl }}
+      source={{ uri }}
       style={shape}
       contentFit="cover"
-      onError={() => setFailed(true)}
+      onError={() => setFailed(uri)}
     />
   );
 }

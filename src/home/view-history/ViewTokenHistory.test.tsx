@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-
 import type { ReactNode } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { CDN_IMAGE_URL } from "@/app-frame/cdn";
 import { storage } from "@/app-frame/storage";
 import { _useFavoriteStore } from "@/trade/favorites/use-favorite-store";
 import { _useWebViewStore } from "@/trade/panels/use-web-view-store";
@@ -214,6 +215,17 @@ describe("the screen", () => {
       expect.objectContaining({ uri: a.logoUrl }),
     ]);
     expect(screen.getByTestId("viewed-token-logo-fallback")).toHaveTextContent("A");
+  });
+
+  it("loads a logo on an outside file host through the image proxy", () => {
+    activateAddress(ALICE);
+    const [a] = tokens("a", 1);
+    const logoUrl = "https://arweave.net/kolvi/a0.png";
+    _useViewTokenHistoryStore.setState({ userHistoryMap: { [ALICE]: [{ ...a, logoUrl }] } });
+    show();
+    expect(screen.getByTestId("viewed-token-logo").props.source).toEqual([
+      expect.objectContaining({ uri: `${CDN_IMAGE_URL}?url=${encodeURIComponent(logoUrl)}` }),
+    ]);
   });
 
   it("opens the trade panel from a row, and the star toggles the favourite without opening it", () => {

@@ -214,7 +214,8 @@ describe("the selector", () => {
   it("lists the low-liquidity tokens with their last trade, balance and liquidity", async () => {
     const selector = await open();
     expect(selector.getByText("Select Tokens")).toBeOnTheScreen();
-    expect(row("CRAB")).toHaveTextContent("CRABLast trade: 20/01/20251000000Liquidity: $12.5", {
+    // CRAB's logo is not one the app loads (a plain-http address): its letter stands in.
+    expect(row("CRAB")).toHaveTextContent("CCRABLast trade: 20/01/20251000000Liquidity: $12.5", {
       exact: true,
     });
     expect(row("PEBL")).toHaveTextContent("PEBL7Liquidity: $3.1", { exact: true });

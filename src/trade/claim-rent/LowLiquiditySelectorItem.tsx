@@ -4,9 +4,9 @@ import { Pressable, View } from "react-native";
 import type { ClosableToken } from "@/app-frame/api/endpoints";
 import { formatDate } from "@/app-frame/format";
 import { ActiveBlue } from "@/ui/icons";
-import { Image } from "@/ui/primitives/Image";
 import { Text } from "@/ui/primitives/Text";
 import { cn } from "@/ui/theme/cn";
+import { TokenLogo } from "@/ui/token-logo";
 
 import { MUTED_INK } from "./ink";
 
@@ -52,7 +52,7 @@ export function LowLiquiditySelectorItem({
       <View className="h-[22px] w-[22px] items-center justify-center">
         {isSelected ? <ActiveBlue size={22} /> : <EmptyRing size={17} />}
       </View>
-      <Image source={{ uri: item.logoUrl }} className="h-9 w-9 rounded-full" />
+      <TokenLogo logoUrl={item.logoUrl} symbol={item.symbol} size={36} />
       <View className="flex-1">
         <Text className="font-poppins-semibold text-tiny" numberOfLines={1}>
           {item.symbol}

@@ -1,8 +1,8 @@
 import { Pressable, View } from "react-native";
 
-import { Image } from "@/ui/primitives/Image";
 import { Text } from "@/ui/primitives/Text";
 import { cn } from "@/ui/theme/cn";
+import { TokenLogo } from "@/ui/token-logo";
 import { useWebViewStore } from "@/trade/panels/use-web-view-store";
 
 import { assetRowTexts, isTradedTokenRow, tradeTarget } from "./asset-row";
@@ -40,7 +40,7 @@ export function LimitOrderAssetItem({ item, onPress }: LimitOrderAssetItemProps)
         traded && "bg-gray-blue-1 dark:bg-charcoal-850",
       )}
     >
-      <Image source={{ uri: item.imageUrl }} className="h-8 w-8 rounded-full" />
+      <TokenLogo logoUrl={item.imageUrl} symbol={item.symbol} size={32} />
       <View className="flex-1">
         <Text className="font-poppins-semibold text-sm" numberOfLines={1}>
           {item.symbol}

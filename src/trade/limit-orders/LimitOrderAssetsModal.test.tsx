@@ -118,7 +118,8 @@ describe("the dialog", () => {
       ["USDC", "$1", "0%", "120.5", "$120.5"],
       ["ORBIT", "$2.35", "-1.234%", "4", "$9.4"],
       ["LUMA", "$0.0421", "12.7%", "--", "$--"],
-      ["NOVA", "$--", "310.5%", "1K", "$--"],
+      // NOVA's logo is a plain-http address: its letter is drawn instead.
+      ["N", "NOVA", "$--", "310.5%", "1K", "$--"],
     ]);
   });
 

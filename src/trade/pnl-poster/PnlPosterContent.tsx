@@ -1,6 +1,7 @@
 import type { TFunction } from "i18next";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
+import { logoUri } from "@/app-frame/cdn";
 import { truncateText } from "@/app-frame/utils";
 import animal from "@/assets/images/pnl/animal.png";
 import background from "@/assets/images/pnl/background.png";
@@ -47,8 +48,8 @@ export function PnlPosterContent({
   t,
 }: PnlPosterContentProps) {
   const loss = isLoss(data.pnlProfitRate);
-  // The record comes from a web page: only an https logo is loaded.
-  const logo = httpsImageUrl(data.tokenLogoUrl);
+  // The record comes from a web page: loaded as every outside logo is, https or through the proxy.
+  const logo = logoUri(httpsImageUrl(data.tokenLogoUrl));
   return (
     <View testID="pnl-poster" style={[styles.frame, withRoundedCorners && styles.rounded, style]}>
       <Image

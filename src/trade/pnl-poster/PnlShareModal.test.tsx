@@ -4,6 +4,7 @@ import { Dimensions } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import "@/app-frame/i18n";
+import { CDN_IMAGE_URL } from "@/app-frame/cdn";
 import { APIProvider, queryClient } from "@/app-frame/query";
 import { startTestProductApi, type ProductApiStandIn } from "@/app-frame/testing/product-api";
 import type { PnlShareParams } from "@/trade/bridge/protocol";
@@ -141,18 +142,25 @@ describe("PnL share sheet", () => {
 
   it.each([
     ["https://logos.example/luma.png", "https://logos.example/luma.png"],
+    [
+      "https://arweave.net/luma.png",
+      `${CDN_IMAGE_URL}?url=${encodeURIComponent("https://arweave.net/luma.png")}`,
+    ],
     ["file:///data/user/0/app/files/wallet.json", undefined],
     ["http://logos.example/luma.png", undefined],
     ["data:image/png;base64,AAAA", undefined],
     ["content://media/external/images/1", undefined],
-  ])("loads the page's logo %p only when it is https", async (tokenLogoUrl, loaded) => {
-    useAccount("Trader Account", alice.address);
-    await showPoster({ ...PARAMS, tokenLogoUrl });
-    const logo = poster().getByTestId("pnl-poster-logo", HIDDEN);
-    const source = logo.props.source as { uri?: string }[] | { uri?: string } | undefined;
-    const uri = Array.isArray(source) ? source[0]?.uri : source?.uri;
-    expect(uri).toBe(loaded);
-  });
+  ])(
+    "loads the page's logo %p only when it is https, an outside file host's by the proxy",
+    async (tokenLogoUrl, loaded) => {
+      useAccount("Trader Account", alice.address);
+      await showPoster({ ...PARAMS, tokenLogoUrl });
+      const logo = poster().getByTestId("pnl-poster-logo", HIDDEN);
+      const source = logo.props.source as { uri?: string }[] | { uri?: string } | undefined;
+      const uri = Array.isArray(source) ? source[0]?.uri : source?.uri;
+      expect(uri).toBe(loaded);
+    },
+  );
 
   it("keeps an off-screen square-cornered copy for the capture", async () => {
     useAccount("Trader Account", alice.address);

@@ -1,2 +1,1 @@
 export { CDN_IMAGE_URL, CDN_PROXY_HOSTS, cdn, logoUri } from "./cdn";
-export { TokenLogo, type TokenLogoProps } from "./TokenLogo";

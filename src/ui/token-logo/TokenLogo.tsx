@@ -1,8 +1,11 @@
 import { useState } from "react";
+import { View } from "react-native";
 
-import { Image, Text, View, cn } from "@/ui";
+import { logoUri } from "@/app-frame/cdn";
 
-import { logoUri } from "./cdn";
+import { Image } from "../primitives/Image";
+import { Text } from "../primitives/Text";
+import { cn } from "../theme/cn";
 
 export interface TokenLogoProps {
   logoUrl: string | null | undefined;

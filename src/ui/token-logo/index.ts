@@ -1,0 +1,1 @@
+export { TokenLogo, type TokenLogoProps } from "./TokenLogo";
