@@ -1,5 +1,6 @@
 import { ed25519 } from "@noble/curves/ed25519.js";
 import { base58 } from "@scure/base";
+import { PublicKey, SystemProgram, TransactionMessage } from "@solana/web3.js";
 import { act, renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
@@ -13,7 +14,7 @@ import { guardConsoleAgainstSecrets } from "@/wallet/testing/secret-console-guar
 import { useWallet } from "@/wallet/store/useWallet";
 
 import { createFixture } from "../../../tools/stand-ins/fixture.mjs";
-import { useWithdrawReferralRewards } from "./withdraw";
+import { signNonce, useWithdrawReferralRewards } from "./withdraw";
 
 guardConsoleAgainstSecrets([
   PASSWORD,
@@ -117,5 +118,60 @@ describe("withdrawing referral rewards", () => {
     await withdraw();
     expect(paths()).toEqual([]);
     expect(toasts()).toEqual([["error", "Failed to submit withdraw request"]]);
+  });
+});
+
+describe("the sign-in text", () => {
+  // A transfer from alice whose every byte is ASCII, so that it can arrive as the nonce's text.
+  const ascii = (c: string) => new TextEncoder().encode(c.repeat(32));
+  const transferText = () =>
+    new TextDecoder().decode(
+      new TransactionMessage({
+        payerKey: new PublicKey(ascii("A")),
+        recentBlockhash: base58.encode(ascii("B")),
+        instructions: [
+          SystemProgram.transfer({
+            fromPubkey: new PublicKey(ascii("A")),
+            toPubkey: new PublicKey(ascii("C")),
+            lamports: 0x41414141,
+          }),
+        ],
+      })
+        .compileToLegacyMessage()
+        .serialize(),
+    );
+  const nonceAnswer = (message: string) =>
+    standIn.main.fail({
+      path: NONCE,
+      status: 200,
+      json: { code: 0, data: { message, nonce: "n-1" } },
+    });
+
+  it("that is a transaction message is refused before anything is signed or sent", async () => {
+    nonceAnswer(transferText());
+    const sign = jest.fn();
+    await expect(signNonce(sign)).rejects.toThrow(
+      "The sign-in text is a Solana transaction message: it was not signed",
+    );
+    expect(sign).not.toHaveBeenCalled();
+
+    await withdraw();
+    expect(paths()).toEqual([`GET ${NONCE}`, `GET ${NONCE}`]);
+    expect(toasts()).toEqual([
+      ["error", "The sign-in text looked like a transaction, so it was not signed"],
+    ]);
+  });
+
+  it("that is plain text, non-Latin letters included, is signed as before", async () => {
+    const message = `Kolvi 로그인 登录\nNonce: ${"7f".repeat(24)}`;
+    nonceAnswer(message);
+    const sign = jest.fn(async () => `0x${"11".repeat(64)}` as const);
+    expect(await signNonce(sign)).toEqual({
+      nonce: "n-1",
+      signature: base58.encode(new Uint8Array(64).fill(0x11)),
+    });
+    expect(sign).toHaveBeenCalledWith({
+      message: `0x${Buffer.from(message, "utf8").toString("hex")}`,
+    });
   });
 });

@@ -15,10 +15,26 @@ const ED25519_SIGNATURE_BYTES = 64;
 
 export type SignHex = (variables: { message: string }) => Promise<HexSignature>;
 
-/** A fresh login nonce signed with the active account: base58 of the 64 signature bytes. */
+/** The server's sign-in text reads as a Solana transaction message; it is not signed. */
+export class LoginTextIsTransactionError extends Error {
+  constructor() {
+    super("The sign-in text is a Solana transaction message: it was not signed");
+    this.name = "LoginTextIsTransactionError";
+  }
+}
+
+/**
+ * A fresh login nonce signed with the active account: base58 of the 64 signature bytes. The text
+ * comes from the server and the key is the one that signs transactions, so a text whose bytes are a
+ * transaction message is refused before anything is signed or asked of the user.
+ */
 export async function signNonce(sign: SignHex): Promise<{ nonce: string; signature: string }> {
   const { message, nonce } = await getReferralNonce();
-  const hex = await sign({ message: bufferToHex(new TextEncoder().encode(message)) });
+  const text = new TextEncoder().encode(message);
+  // Loaded with the withdrawal: the Solana client stays out of the screens that never sign in.
+  const { isTransactionMessage } = await import("./transaction-message");
+  if (isTransactionMessage(text)) throw new LoginTextIsTransactionError();
+  const hex = await sign({ message: bufferToHex(text) });
   const bytes = hexToBuffer(hex);
   if (bytes.length !== ED25519_SIGNATURE_BYTES) throw new Error("Invalid signature");
   return { nonce, signature: base58.encode(bytes) };
@@ -53,6 +69,13 @@ export function useWithdrawReferralRewards() {
     mutationFn: async () => {
       TOAST_OF[await withdrawReferralRewards(address, signer.mutateAsync)]();
     },
-    onError: () => ToastMessage.error(i18n.t("referral.withdrawFailed")),
+    onError: (error) =>
+      ToastMessage.error(
+        i18n.t(
+          error instanceof LoginTextIsTransactionError
+            ? "referral.loginTextRefused"
+            : "referral.withdrawFailed",
+        ),
+      ),
   });
 }

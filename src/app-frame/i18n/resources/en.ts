@@ -307,6 +307,7 @@ export const en = {
     inviteLink: "Invite Link",
     inviteOthers: "Invite Others",
     linkCopied: "Invite link copied.",
+    loginTextRefused: "The sign-in text looked like a transaction, so it was not signed",
     myCode: "My invite code",
     myPoster: "My Poster",
     myRate: "My Referral Rate",

@@ -304,6 +304,7 @@ export const kr: TranslationTable = {
     inviteLink: "초대 링크",
     inviteOthers: "친구 초대",
     linkCopied: "초대 링크가 복사되었습니다.",
+    loginTextRefused: "로그인 문구가 거래처럼 보여 서명하지 않았습니다",
     myCode: "내 초대 코드",
     myPoster: "내 포스터",
     myRate: "내 추천 수수료율",

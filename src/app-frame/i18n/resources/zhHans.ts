@@ -293,6 +293,7 @@ export const zhHans: TranslationTable = {
     inviteLink: "邀请链接",
     inviteOthers: "邀请好友",
     linkCopied: "邀请链接已复制。",
+    loginTextRefused: "登录文本看起来像一笔交易，因此未签名",
     myCode: "我的邀请码",
     myPoster: "我的海报",
     myRate: "我的返佣比例",
