@@ -1,6 +1,8 @@
 import { readFileSync } from "node:fs";
 
 import { expect, test, type Page } from "@playwright/test";
+import { base58 } from "@scure/base";
+import { PublicKey, SystemProgram, TransactionMessage } from "@solana/web3.js";
 import jsQR from "jsqr";
 
 import { envelope, readStorage, seedStorage, storedKeyWallet } from "./support/app";
@@ -168,6 +170,45 @@ test.describe("referral screen", () => {
     expect(paths).toEqual(["/api/auth/nonce", "/api/auth/login", "/api/withdrawals/withdraw"]);
     const [login] = await sentWithBodies("/api/auth/login", since);
     expect(login.body?.walletAddress).toBe(alice.address);
+  });
+
+  test("refuses a sign-in text that is a transaction message: nothing signed, no login", async ({
+    page,
+  }) => {
+    // A transfer whose every byte is ASCII, answered as the nonce's text to this page only.
+    const ascii = (c: string) => new PublicKey(Buffer.alloc(32, c));
+    const transfer = new TransactionMessage({
+      payerKey: ascii("A"),
+      recentBlockhash: base58.encode(Buffer.alloc(32, "B")),
+      instructions: [
+        SystemProgram.transfer({
+          fromPubkey: ascii("A"),
+          toPubkey: ascii("C"),
+          lamports: 0x41414141,
+        }),
+      ],
+    })
+      .compileToLegacyMessage()
+      .serialize()
+      .toString("latin1");
+    expect(Buffer.from(transfer, "utf8").toString("latin1")).toBe(transfer);
+    await page.route("**/api/auth/nonce", async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, json: { code: 0, data: { message: transfer, nonce: "n" } } });
+    });
+    await restoreFixtureAccount(page, "alice");
+    await page.getByRole("link", { name: "Referral" }).click();
+    await expect(page.getByTestId("referral-withdraw")).toBeEnabled({ timeout: 20_000 });
+    const since = Date.now();
+    await page.getByTestId("referral-withdraw").click();
+    await expect(
+      page.getByText("The sign-in text looked like a transaction, so it was not signed"),
+    ).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId("referral-withdraw")).toBeEnabled();
+    const paths = (await sentToApi(since))
+      .map((r) => r.path)
+      .filter((p) => p.startsWith("/api/auth/") || p.startsWith("/api/withdrawals/"));
+    expect(paths).toEqual(["/api/auth/nonce"]);
   });
 
   test("an invite code is entered once", async ({ page }) => {
