@@ -5,11 +5,18 @@ import { Pressable, SectionList, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useAllLimitOrder, useOkxAccountByAddress } from "@/trade/limit-orders/queries";
-import { ArrowSelector, CustomHeader, EmptyList, FocusAwareStatusBar, Text } from "@/ui";
+import {
+  ArrowSelector,
+  CustomHeader,
+  EmptyList,
+  FocusAwareStatusBar,
+  LoadFailed,
+  Text,
+} from "@/ui";
 import { MenuSelectorModal } from "@/ui/menu";
 import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 
-import { displayedEntries, entryKey } from "./entries";
+import { entryKey, historyView } from "./entries";
 import { isTransactionType, TRANSACTION_FILTERS } from "./filters";
 import { LimitOrderItemComponent } from "./LimitOrderItemComponent";
 import { TransactionItem } from "./TransactionItem";
@@ -48,18 +55,39 @@ export function TransactionHistory() {
   const account = useOkxAccountByAddress();
   const orders = useAllLimitOrder();
 
-  const entries = useMemo(
+  const ordersData = orders.data;
+  const view = useMemo(
     () =>
-      displayedEntries({
+      historyView({
         type,
-        orders: orders.data,
+        orders: ordersData?.orders,
         records: history.data,
         ordersLoading: account.isLoading || orders.isLoading,
         recordsLoading: history.isLoading,
+        ordersFailed: account.isError || orders.isError || ordersData?.complete === false,
+        recordsFailed: history.isError,
       }),
-    [type, orders.data, history.data, account.isLoading, orders.isLoading, history.isLoading],
+    [
+      type,
+      ordersData,
+      history.data,
+      history.isError,
+      history.isLoading,
+      account.isLoading,
+      account.isError,
+      orders.isLoading,
+      orders.isError,
+    ],
   );
+  const { entries, failure } = view;
   const sections = useMemo(() => [{ key: "history", data: entries }], [entries]);
+  // Only what failed is asked again; the orders follow a refetched account id by themselves.
+  const retry = () => {
+    if (history.isError) void history.refetch();
+    if (account.isError) void account.refetch();
+    else if (orders.isError || ordersData?.complete === false) void orders.refetch();
+  };
+  const retrying = history.isFetching || account.isFetching || orders.isFetching;
   const current = TRANSACTION_FILTERS.find((f) => f.id === type)!;
 
   return (
@@ -90,6 +118,17 @@ export function TransactionHistory() {
         keyExtractor={(entry, index) => entryKey(type, entry, index)}
         renderItem={({ item }) => <EntryRow entry={item} />}
         ItemSeparatorComponent={Separator}
+        ListFooterComponent={
+          failure ? (
+            <LoadFailed
+              testID="transaction-history-load-failed"
+              variant={failure}
+              className={failure === "notice" ? "mt-3" : undefined}
+              onRetry={retry}
+              retrying={retrying}
+            />
+          ) : null
+        }
         showsVerticalScrollIndicator={false}
         overScrollMode="never"
         stickySectionHeadersEnabled={false}
