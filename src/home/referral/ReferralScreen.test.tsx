@@ -8,6 +8,7 @@ import {
   within,
 } from "@testing-library/react-native";
 import { PortalHost } from "@rn-primitives/portal";
+import { onlineManager } from "@tanstack/react-query";
 import * as Clipboard from "expo-clipboard";
 import QRCodeSvg from "react-native-qrcode-svg";
 import { SafeAreaProvider } from "react-native-safe-area-context";
@@ -408,6 +409,19 @@ describe("retrying after a failure", () => {
     expect(await screen.findByTestId("referral-invite-others")).toBeTruthy();
     expect(present("referral-load-failed")).toBe(false);
     expect(requests(USED)).toHaveLength(2);
+  });
+
+  it("offline, shows the failure view; the info comes once the network returns", async () => {
+    onlineManager.setOnline(false);
+    try {
+      show();
+      expect(await screen.findByTestId("referral-load-failed")).toBeTruthy();
+      expect(requests(INFO)).toHaveLength(0);
+    } finally {
+      act(() => onlineManager.setOnline(true));
+    }
+    expect(await screen.findByTestId("referral-rate")).toHaveTextContent("20%");
+    expect(present("referral-load-failed")).toBe(false);
   });
 
   it("a refetch that fails keeps the info on screen under a notice", async () => {

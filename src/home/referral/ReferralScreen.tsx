@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { isUnanswered } from "@/app-frame/query";
 import {
   useRegisterUserReferralInfo,
   useUserReferralInfo,
@@ -53,11 +54,17 @@ export function ReferralScreen() {
   const [tab, setTab] = useState<ReferralTab>("inviteOthers");
   const { registering } = useRegistrationWhenUnknown(info, used);
 
-  const sections = referralScreenSections(info, used, registering);
+  const infoFailed = isUnanswered(info);
+  const usedFailed = isUnanswered(used);
+  const sections = referralScreenSections(
+    { ...info, isError: infoFailed },
+    { ...used, isError: usedFailed },
+    registering,
+  );
   // A used-code query that fails again on retry sends the registration again.
   const retry = () => {
-    if (info.isError) void info.refetch();
-    if (used.isError) void used.refetch();
+    if (infoFailed) void info.refetch();
+    if (usedFailed) void used.refetch();
   };
   const retrying = info.isFetching || used.isFetching;
   const shown: ReferralTab = used.data?.used === true ? "inviteOthers" : tab;

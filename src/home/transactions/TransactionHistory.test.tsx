@@ -1,5 +1,6 @@
 import "@/app-frame/i18n";
 
+import { onlineManager } from "@tanstack/react-query";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 import * as WebBrowser from "expo-web-browser";
 import type { ReactNode } from "react";
@@ -295,6 +296,21 @@ describe("the screen", () => {
     okx.okx.heal(ORDERS);
     fireEvent.press(screen.getByTestId("transaction-history-load-failed-retry"));
     await waitFor(() => expect(count("limitOrder")).toBe(16));
+    expect(failure()).toBeNull();
+  });
+
+  it("offline, shows the failure view, not the empty entry; the rows come once the network returns", async () => {
+    onlineManager.setOnline(false);
+    try {
+      activateAddress(carol);
+      showScreen();
+      await waitFor(() => expect(failure()).not.toBeNull());
+      expect(screen.queryByTestId("transaction-history-empty")).toBeNull();
+      expect(api.main.sent(TRANSACTION_HISTORY_PATH)).toHaveLength(0);
+    } finally {
+      act(() => onlineManager.setOnline(true));
+    }
+    expect(await screen.findByTestId("transaction-history-empty")).toBeOnTheScreen();
     expect(failure()).toBeNull();
   });
 

@@ -4,6 +4,7 @@ import { useTranslation } from "react-i18next";
 import { Pressable, SectionList, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { isUnanswered } from "@/app-frame/query";
 import { useAllLimitOrder, useOkxAccountByAddress } from "@/trade/limit-orders/queries";
 import {
   ArrowSelector,
@@ -56,6 +57,9 @@ export function TransactionHistory() {
   const orders = useAllLimitOrder();
 
   const ordersData = orders.data;
+  const recordsFailed = isUnanswered(history);
+  const accountFailed = isUnanswered(account);
+  const ordersFailed = accountFailed || isUnanswered(orders) || ordersData?.complete === false;
   const view = useMemo(
     () =>
       historyView({
@@ -64,28 +68,27 @@ export function TransactionHistory() {
         records: history.data,
         ordersLoading: account.isLoading || orders.isLoading,
         recordsLoading: history.isLoading,
-        ordersFailed: account.isError || orders.isError || ordersData?.complete === false,
-        recordsFailed: history.isError,
+        ordersFailed,
+        recordsFailed,
       }),
     [
       type,
       ordersData,
       history.data,
-      history.isError,
       history.isLoading,
       account.isLoading,
-      account.isError,
       orders.isLoading,
-      orders.isError,
+      ordersFailed,
+      recordsFailed,
     ],
   );
   const { entries, failure } = view;
   const sections = useMemo(() => [{ key: "history", data: entries }], [entries]);
   // Only what failed is asked again; the orders follow a refetched account id by themselves.
   const retry = () => {
-    if (history.isError) void history.refetch();
-    if (account.isError) void account.refetch();
-    else if (orders.isError || ordersData?.complete === false) void orders.refetch();
+    if (recordsFailed) void history.refetch();
+    if (accountFailed) void account.refetch();
+    else if (ordersFailed) void orders.refetch();
   };
   const retrying = history.isFetching || account.isFetching || orders.isFetching;
   const current = TRANSACTION_FILTERS.find((f) => f.id === type)!;
