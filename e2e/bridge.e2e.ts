@@ -5,6 +5,7 @@ import { expect, type Frame, type FrameLocator, type Page, test } from "@playwri
 
 import { PORTS } from "../tools/ports.mjs";
 import { expectDrawnOnTop, readStorage } from "./support/app";
+import { panelSettled } from "./support/panels";
 import { enterPassword, restoreWithPassword } from "./support/restore-wallet";
 import { BIP39_REFERENCE_PHRASE, solanaAccountFromPhrase } from "./support/solana-reference";
 
@@ -30,9 +31,11 @@ declare global {
   }
 }
 
+/** Opens the panel and waits until it has stopped sliding, so presses in its page land. */
 async function openPanel(page: Page, panel: Panel, token: string) {
   await page.waitForFunction(() => typeof window.__kolviTest?.openPanel === "function");
   await page.evaluate(([p, t]) => window.__kolviTest.openPanel(p as Panel, t), [panel, token]);
+  await panelSettled(page, panel);
 }
 
 function framePage(page: Page, panel: Panel): FrameLocator {

@@ -6,6 +6,7 @@ import { fixtureSignature, HISTORY_PATH } from "../tools/stand-ins/history.mjs";
 
 import { envelope, readStorage, seedStorage } from "./support/app";
 import { lowContrastTexts } from "./support/contrast";
+import { panelSettled } from "./support/panels";
 
 const alice = fixtureKeypair("alice").address;
 const wallet = (address: string) => ({
@@ -164,6 +165,7 @@ test.describe("view history from the trade page", () => {
     await page.getByTestId("home-action-trade").click({ timeout: 20_000 });
     const panel = page.getByTestId("trade-panel");
     await expect(panel).not.toHaveAttribute("aria-hidden", "true");
+    await panelSettled(page, "trade");
     const ui = page.frameLocator('[data-testid="trade-webview"] iframe');
     await expect(ui.getByTestId("initialized")).toHaveText("1", { timeout: 15_000 });
     await ui.getByLabel("visitToken input").fill(USDC);

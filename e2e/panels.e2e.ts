@@ -8,6 +8,7 @@ import {
   SEEDED_WALLET,
   seedStorage,
 } from "./support/app";
+import { panelSettled } from "./support/panels";
 
 const USDC = "EPjFWdd5AufqSSqeM2qN1xzybapC8G4wEGGkZwyTDt1v";
 const BONK = "DezXAZ8z7PnrnRJjz3wXBoRgixCa6xjnB7YkB8v5bJuu";
@@ -142,6 +143,7 @@ test.describe("trade and send panels", () => {
     const ui = frame(page, "trade");
     await expect(ui.getByTestId("initialized")).toHaveText("1", { timeout: 15_000 });
     await openPanel(page, "trade", JUP);
+    await panelSettled(page, "trade");
     await expect
       .poll(async () => (await listed(ui, "REALTIME_PRICE")).length, { timeout: 15_000 })
       .toBeGreaterThan(0);
@@ -257,6 +259,7 @@ for (const scheme of ["light", "dark"] as const) {
       await page.screenshot({ path: `test-results/panels-send-${scheme}.png` });
 
       await page.getByTestId("send-panel").getByRole("button", { name: "Back" }).click();
+      await panelSettled(page, "trade");
       await ui.getByRole("button", { name: "pnlShare", exact: true }).click();
       await expect(page.getByTestId("pnl-share-sheet")).toBeVisible();
       await page.waitForTimeout(600);

@@ -8,6 +8,7 @@ import {
   within,
 } from "@testing-library/react-native";
 import { PortalHost } from "@rn-primitives/portal";
+import { onlineManager } from "@tanstack/react-query";
 import * as Clipboard from "expo-clipboard";
 import QRCodeSvg from "react-native-qrcode-svg";
 import { SafeAreaProvider } from "react-native-safe-area-context";
@@ -127,6 +128,7 @@ type Drawn = {
   withdraw: "hidden" | "enabled" | "disabled";
   withdrawing: boolean;
   withdrawed: boolean;
+  failed: boolean;
 };
 
 function drawn(): Drawn {
@@ -142,6 +144,7 @@ function drawn(): Drawn {
         : "enabled",
     withdrawing: present("referral-withdrawing"),
     withdrawed: present("referral-withdrawed"),
+    failed: present("referral-load-failed"),
   };
 }
 
@@ -153,6 +156,7 @@ describe("what the referral screen shows", () => {
     withdraw: "enabled",
     withdrawing: true,
     withdrawed: true,
+    failed: false,
   };
 
   it.each<[string, "alice" | "bob" | "dave", () => void, Partial<Drawn>]>([
@@ -209,12 +213,28 @@ describe("what the referral screen shows", () => {
         infoOf(accounts.alice.address, { submittedCommissionSol: 0, submittedCommissionUsdc: 0 }),
       { withdrawing: false },
     ],
-    [
-      "the referral info failed: both tabs empty",
-      "alice",
-      () => api.main.fail({ path: INFO, status: 500 }),
-      { invite: false, tabs: false, withdraw: "hidden", withdrawing: false, withdrawed: false },
-    ],
+    ...(
+      [
+        ["failed", { status: 500 }],
+        ["dropped", { mode: "drop" }],
+        ["unreadable", { mode: "malformed" }],
+      ] as const
+    ).map(
+      ([how, rule]) =>
+        [
+          `the referral info ${how}: the failure view in place of the tabs`,
+          "alice",
+          () => api.main.fail({ path: INFO, ...rule }),
+          {
+            invite: false,
+            tabs: false,
+            withdraw: "hidden",
+            withdrawing: false,
+            withdrawed: false,
+            failed: true,
+          },
+        ] as [string, "alice", () => void, Partial<Drawn>],
+    ),
   ])("%s", async (name, who, arrange, expected) => {
     arrange();
     activateAddress(accounts[who].address);
@@ -340,9 +360,10 @@ describe("registering when the used-code query fails", () => {
     expect(requests(REGISTER)).toHaveLength(1);
     expect(requests(USED)).toHaveLength(1);
     expect(present("referral-invite-others")).toBe(false);
+    expect(present("referral-load-failed")).toBe(true);
   });
 
-  it("a failed registration leaves the address unmarked and the screen without content", async () => {
+  it("a failed registration leaves the address unmarked and shows the failure view", async () => {
     const consoleError = jest.spyOn(console, "error").mockImplementation(() => {});
     api.main.fail({ path: USED, status: 500 });
     api.main.fail({ path: REGISTER, status: 500 });
@@ -354,6 +375,66 @@ describe("registering when the used-code query fails", () => {
     expect(consoleError).toHaveBeenCalledWith("Failed to register user:", expect.any(String));
     expect(requests(USED)).toHaveLength(1);
     expect(present("referral-skeleton")).toBe(false);
+    expect(present("referral-invite-others")).toBe(false);
+    expect(present("referral-load-failed")).toBe(true);
+  });
+});
+
+describe("retrying after a failure", () => {
+  beforeEach(() => activateAddress(accounts.alice.address));
+
+  it("the info comes back with Retry once the service answers again", async () => {
+    api.main.fail({ path: INFO, status: 500 });
+    show();
+    fireEvent.press(await screen.findByTestId("referral-load-failed-retry"));
+    await settled();
+    // Still failing: the view stays, and a second press asks again.
+    expect(present("referral-load-failed")).toBe(true);
+    expect(requests(INFO)).toHaveLength(2);
+
+    api.main.heal(INFO);
+    fireEvent.press(screen.getByTestId("referral-load-failed-retry"));
+    expect(await screen.findByTestId("referral-rate")).toHaveTextContent("20%");
+    expect(present("referral-load-failed")).toBe(false);
+    expect(present("referral-tabs")).toBe(true);
+  });
+
+  it("a used-code query that failed loads again, with its registration, on Retry", async () => {
+    api.main.fail({ path: USED, status: 500 });
+    show();
+    await screen.findByTestId("referral-load-failed");
+    await waitFor(() => expect(requests(REGISTER)).toHaveLength(1));
+    api.main.heal(USED);
+    fireEvent.press(screen.getByTestId("referral-load-failed-retry"));
+    expect(await screen.findByTestId("referral-invite-others")).toBeTruthy();
+    expect(present("referral-load-failed")).toBe(false);
+    expect(requests(USED)).toHaveLength(2);
+  });
+
+  it("offline, shows the failure view; the info comes once the network returns", async () => {
+    onlineManager.setOnline(false);
+    try {
+      show();
+      expect(await screen.findByTestId("referral-load-failed")).toBeTruthy();
+      expect(requests(INFO)).toHaveLength(0);
+    } finally {
+      act(() => onlineManager.setOnline(true));
+    }
+    expect(await screen.findByTestId("referral-rate")).toHaveTextContent("20%");
+    expect(present("referral-load-failed")).toBe(false);
+  });
+
+  it("a refetch that fails keeps the info on screen under a notice", async () => {
+    show();
+    await screen.findByTestId("referral-rate");
+    api.main.fail({ path: INFO, status: 500 });
+    await act(async () => {
+      await queryClient.refetchQueries({ queryKey: ["getUserReferralInfo"] });
+    });
+    expect(await screen.findByTestId("referral-load-failed")).toHaveTextContent(
+      "Some items couldn't be loaded.Retry",
+    );
+    expect(screen.getByTestId("referral-rate")).toHaveTextContent("20%");
   });
 });
 

@@ -2,11 +2,13 @@ import { useEffect, useRef, useState } from "react";
 import { View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { isUnanswered } from "@/app-frame/query";
 import {
   useRegisterUserReferralInfo,
   useUserReferralInfo,
   useUserReferralUsedInfo,
 } from "@/trade/queries";
+import { LoadFailed } from "@/ui";
 import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 
 import { InviteOthers } from "./InviteOthers";
@@ -24,7 +26,7 @@ function useRegistrationWhenUnknown(
   used: ReturnType<typeof useUserReferralUsedInfo>,
 ) {
   const address = useActiveWalletAccountSolanaAddress();
-  const { mutateAsync } = useRegisterUserReferralInfo();
+  const { mutateAsync, isPending } = useRegisterUserReferralInfo();
   const latest = useRef({ mutateAsync, info, used });
   useEffect(() => {
     latest.current = { mutateAsync, info, used };
@@ -41,6 +43,7 @@ function useRegistrationWhenUnknown(
       void latest.current.used.refetch();
     });
   }, [failedAt, address]);
+  return { registering: isPending };
 }
 
 /** The referral screen: the invite tab and, until an invite code is used, the who-invites-me tab. */
@@ -49,9 +52,21 @@ export function ReferralScreen() {
   const info = useUserReferralInfo();
   const used = useUserReferralUsedInfo();
   const [tab, setTab] = useState<ReferralTab>("inviteOthers");
-  useRegistrationWhenUnknown(info, used);
+  const { registering } = useRegistrationWhenUnknown(info, used);
 
-  const sections = referralScreenSections(info, used);
+  const infoFailed = isUnanswered(info);
+  const usedFailed = isUnanswered(used);
+  const sections = referralScreenSections(
+    { ...info, isError: infoFailed },
+    { ...used, isError: usedFailed },
+    registering,
+  );
+  // A used-code query that fails again on retry sends the registration again.
+  const retry = () => {
+    if (infoFailed) void info.refetch();
+    if (usedFailed) void used.refetch();
+  };
+  const retrying = info.isFetching || used.isFetching;
   const shown: ReferralTab = used.data?.used === true ? "inviteOthers" : tab;
 
   return (
@@ -61,6 +76,15 @@ export function ReferralScreen() {
           {sections.skeleton ? <LoadingSkeleton /> : null}
           {sections.tabBar ? <TabSelector value={tab} onChange={setTab} /> : null}
         </View>
+      ) : null}
+      {sections.failure ? (
+        <LoadFailed
+          testID="referral-load-failed"
+          variant={sections.failure}
+          className={sections.failure === "notice" ? "mx-4 mt-3" : undefined}
+          onRetry={retry}
+          retrying={retrying}
+        />
       ) : null}
       {sections.content ? shown === "inviteOthers" ? <InviteOthers /> : <WhoInvitesMe /> : null}
     </View>

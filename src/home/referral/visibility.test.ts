@@ -23,42 +23,44 @@ const idle = { isLoading: false, isError: false, data: undefined };
 const loaded = <T>(data: T) => ({ isLoading: false, isError: false, data });
 
 describe("referral screen sections", () => {
+  const none = { skeleton: false, tabBar: false, content: false };
   it.each([
-    [
-      "info loading",
-      loading,
-      loaded({ used: false }),
-      { skeleton: true, tabBar: false, content: false },
-    ],
-    ["used-code loading", loaded(INFO), loading, { skeleton: true, tabBar: false, content: false }],
+    ["info loading", loading, loaded({ used: false }), false, { ...none, skeleton: true }],
+    ["used-code loading", loaded(INFO), loading, false, { ...none, skeleton: true }],
+    ["a registration under way", loaded(INFO), failed, true, { ...none, skeleton: true }],
     [
       "both loaded, unused",
       loaded(INFO),
       loaded({ used: false }),
+      false,
       { skeleton: false, tabBar: true, content: true },
     ],
     [
       "both loaded, used",
       loaded(INFO),
       loaded({ used: true }),
+      false,
       { skeleton: false, tabBar: false, content: true },
     ],
-    ["used-code failed", loaded(INFO), failed, { skeleton: false, tabBar: false, content: false }],
+    ["used-code failed", loaded(INFO), failed, false, { ...none, failure: "block" }],
     [
       "used-code failed on a refetch, old data kept",
       loaded(INFO),
       { ...failed, data: { used: false } },
-      { skeleton: false, tabBar: true, content: false },
+      false,
+      { ...none, failure: "block" },
     ],
+    ["info failed", failed, loaded({ used: false }), false, { ...none, failure: "block" }],
     [
-      "info failed",
-      failed,
+      "info failed on a refetch, old data kept",
+      { ...failed, data: INFO },
       loaded({ used: false }),
-      { skeleton: false, tabBar: false, content: true },
+      false,
+      { skeleton: false, tabBar: true, content: true, failure: "notice" },
     ],
-    ["no active address", idle, idle, { skeleton: false, tabBar: false, content: true }],
-  ])("%s", (_, info, used, sections) => {
-    expect(referralScreenSections(info, used)).toEqual(sections);
+    ["no active address", idle, idle, false, { skeleton: false, tabBar: false, content: true }],
+  ])("%s", (_, info, used, registering, sections) => {
+    expect(referralScreenSections(info, used, registering)).toEqual({ failure: null, ...sections });
   });
 });
 

@@ -2,18 +2,43 @@ import type { ReferralConfig, ReferralInfo } from "@/app-frame/api/endpoints";
 
 type QueryView = { isLoading: boolean; isError: boolean; data: unknown };
 
-export type ScreenSections = { skeleton: boolean; tabBar: boolean; content: boolean };
+/** A failure shown in place of the tabs ("block"), or as a line above the data kept ("notice"). */
+export type FailureShown = "block" | "notice" | null;
 
-/** Which parts of the referral screen show for the states of its two queries. */
+export type ScreenSections = {
+  skeleton: boolean;
+  tabBar: boolean;
+  content: boolean;
+  failure: FailureShown;
+};
+
+/**
+ * Which parts of the referral screen show for the states of its two queries and a registration
+ * under way. A failed used-code query hides the tabs' content (the registration may fix it); a
+ * failed info query with nothing loaded before is a failure too, never an empty screen.
+ */
 export function referralScreenSections(
   info: QueryView,
   used: QueryView & { data: { used?: unknown } | undefined },
+  registering = false,
 ): ScreenSections {
-  const loading = info.isLoading || used.isLoading;
+  const loading = info.isLoading || used.isLoading || registering;
+  const failure: FailureShown = loading
+    ? null
+    : used.isError || (info.isError && info.data === undefined)
+      ? "block"
+      : info.isError
+        ? "notice"
+        : null;
   return {
     skeleton: loading,
-    tabBar: info.data !== undefined && used.data !== undefined && used.data.used !== true,
-    content: !loading && !used.isError,
+    tabBar:
+      failure !== "block" &&
+      info.data !== undefined &&
+      used.data !== undefined &&
+      used.data.used !== true,
+    content: !loading && failure !== "block",
+    failure,
   };
 }
 

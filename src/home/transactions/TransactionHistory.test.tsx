@@ -1,5 +1,6 @@
 import "@/app-frame/i18n";
 
+import { onlineManager } from "@tanstack/react-query";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 import * as WebBrowser from "expo-web-browser";
 import type { ReactNode } from "react";
@@ -63,6 +64,8 @@ afterEach(() => {
   clearActiveAddress();
   jest.clearAllMocks();
 });
+
+const ORDERS = "/priapi/v1/dx/trade/limit-order/orders";
 
 const typesAsked = () =>
   api.main.sent(TRANSACTION_HISTORY_PATH).map((r) => new URLSearchParams(r.rawQuery).get("type"));
@@ -242,15 +245,76 @@ describe("the screen", () => {
     expect(typesAsked()).toEqual(["ALL"]);
   });
 
-  it("shows the orders alone when the history request fails", async () => {
+  const failure = () => screen.queryByTestId("transaction-history-load-failed");
+  const failureText = () => within(failure()!).getAllByText(/./)[0].props.children;
+
+  it.each([
+    ["failed", { status: 500 }],
+    ["was dropped", { mode: "drop" as const }],
+  ])(
+    "shows the orders and a notice when the history request %s; Retry brings the records",
+    async (_, rule) => {
+      api.main.fail({ path: TRANSACTION_HISTORY_PATH, ...rule });
+      activateAddress(alice);
+      showScreen();
+      await waitFor(() => expect(count("limitOrder")).toBe(16));
+      expect(count("transaction")).toBe(0);
+      expect(failureText()).toBe("Some items couldn't be loaded.");
+
+      api.main.heal(TRANSACTION_HISTORY_PATH);
+      fireEvent.press(screen.getByTestId("transaction-history-load-failed-retry"));
+      await waitFor(() => expect(count("transaction")).toBe(7));
+      expect(count("limitOrder")).toBe(16);
+      expect(failure()).toBeNull();
+    },
+  );
+
+  it("shows the failure view, never the empty entry, when nothing came", async () => {
     api.main.fail({ path: TRANSACTION_HISTORY_PATH, status: 500 });
-    activateAddress(alice);
+    activateAddress(carol);
     showScreen();
-    await waitFor(() => expect(count("limitOrder")).toBe(16));
-    expect(count("transaction")).toBe(0);
+    await waitFor(() => expect(failure()).not.toBeNull());
+    expect(failureText()).toBe("Couldn't load this. Check your connection and try again.");
+    expect(kinds()).toEqual([]);
+    expect(screen.queryByTestId("transaction-history-empty")).toBeNull();
+
+    api.main.heal(TRANSACTION_HISTORY_PATH);
+    fireEvent.press(screen.getByTestId("transaction-history-load-failed-retry"));
+    expect(await screen.findByTestId("transaction-history-empty")).toBeOnTheScreen();
+    expect(failure()).toBeNull();
   });
 
-  it("leaves the placeholders once the account has no OKX id, showing the records", async () => {
+  it("owns up to an order page that failed, and reads the orders again on Retry", async () => {
+    okx.okx.fail({ path: ORDERS, query: { pageNum: "2" }, status: 500 });
+    activateAddress(alice);
+    showScreen();
+    await waitFor(() => expect(failure()).not.toBeNull());
+    // The first page's cancelled orders and every record came.
+    expect(count("transaction")).toBe(7);
+    expect(failureText()).toBe("Some items couldn't be loaded.");
+
+    okx.okx.heal(ORDERS);
+    fireEvent.press(screen.getByTestId("transaction-history-load-failed-retry"));
+    await waitFor(() => expect(count("limitOrder")).toBe(16));
+    expect(failure()).toBeNull();
+  });
+
+  it("offline, shows the failure view, not the empty entry; the rows come once the network returns", async () => {
+    onlineManager.setOnline(false);
+    try {
+      activateAddress(carol);
+      showScreen();
+      await waitFor(() => expect(failure()).not.toBeNull());
+      expect(screen.queryByTestId("transaction-history-empty")).toBeNull();
+      expect(api.main.sent(TRANSACTION_HISTORY_PATH)).toHaveLength(0);
+    } finally {
+      act(() => onlineManager.setOnline(true));
+    }
+    expect(await screen.findByTestId("transaction-history-empty")).toBeOnTheScreen();
+    expect(failure()).toBeNull();
+  });
+
+  it("shows the records with a notice once the account has no OKX id; Retry brings its orders", async () => {
     okx.frameBackend.fail({
       path: "/api/okx/create-wallet",
       status: 200,
@@ -259,6 +323,12 @@ describe("the screen", () => {
     activateAddress(bob);
     showScreen();
     await waitFor(() => expect(kinds()).toEqual(["transaction", "transaction"]));
+    expect(failureText()).toBe("Some items couldn't be loaded.");
+
+    okx.frameBackend.heal("/api/okx/create-wallet");
+    fireEvent.press(screen.getByTestId("transaction-history-load-failed-retry"));
+    await waitFor(() => expect([count("transaction"), count("limitOrder")]).toEqual([2, 1]));
+    expect(failure()).toBeNull();
   });
 
   it("shows the new account's rows once the active account changes", async () => {

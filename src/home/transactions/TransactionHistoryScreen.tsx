@@ -4,12 +4,20 @@ import { useTranslation } from "react-i18next";
 import { Pressable, SectionList, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { isUnanswered } from "@/app-frame/query";
 import { useAllLimitOrder, useOkxAccountByAddress } from "@/trade/limit-orders/queries";
-import { ArrowSelector, CustomHeader, EmptyList, FocusAwareStatusBar, Text } from "@/ui";
+import {
+  ArrowSelector,
+  CustomHeader,
+  EmptyList,
+  FocusAwareStatusBar,
+  LoadFailed,
+  Text,
+} from "@/ui";
 import { MenuSelectorModal } from "@/ui/menu";
 import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 
-import { displayedEntries, entryKey } from "./entries";
+import { entryKey, historyView } from "./entries";
 import { isTransactionType, TRANSACTION_FILTERS } from "./filters";
 import { LimitOrderItemComponent } from "./LimitOrderItemComponent";
 import { TransactionItem } from "./TransactionItem";
@@ -48,18 +56,41 @@ export function TransactionHistory() {
   const account = useOkxAccountByAddress();
   const orders = useAllLimitOrder();
 
-  const entries = useMemo(
+  const ordersData = orders.data;
+  const recordsFailed = isUnanswered(history);
+  const accountFailed = isUnanswered(account);
+  const ordersFailed = accountFailed || isUnanswered(orders) || ordersData?.complete === false;
+  const view = useMemo(
     () =>
-      displayedEntries({
+      historyView({
         type,
-        orders: orders.data,
+        orders: ordersData?.orders,
         records: history.data,
         ordersLoading: account.isLoading || orders.isLoading,
         recordsLoading: history.isLoading,
+        ordersFailed,
+        recordsFailed,
       }),
-    [type, orders.data, history.data, account.isLoading, orders.isLoading, history.isLoading],
+    [
+      type,
+      ordersData,
+      history.data,
+      history.isLoading,
+      account.isLoading,
+      orders.isLoading,
+      ordersFailed,
+      recordsFailed,
+    ],
   );
+  const { entries, failure } = view;
   const sections = useMemo(() => [{ key: "history", data: entries }], [entries]);
+  // Only what failed is asked again; the orders follow a refetched account id by themselves.
+  const retry = () => {
+    if (recordsFailed) void history.refetch();
+    if (accountFailed) void account.refetch();
+    else if (ordersFailed) void orders.refetch();
+  };
+  const retrying = history.isFetching || account.isFetching || orders.isFetching;
   const current = TRANSACTION_FILTERS.find((f) => f.id === type)!;
 
   return (
@@ -90,6 +121,17 @@ export function TransactionHistory() {
         keyExtractor={(entry, index) => entryKey(type, entry, index)}
         renderItem={({ item }) => <EntryRow entry={item} />}
         ItemSeparatorComponent={Separator}
+        ListFooterComponent={
+          failure ? (
+            <LoadFailed
+              testID="transaction-history-load-failed"
+              variant={failure}
+              className={failure === "notice" ? "mt-3" : undefined}
+              onRetry={retry}
+              retrying={retrying}
+            />
+          ) : null
+        }
         showsVerticalScrollIndicator={false}
         overScrollMode="never"
         stickySectionHeadersEnabled={false}

@@ -7,6 +7,7 @@ import {
   buildEntries,
   displayedEntries,
   entryKey,
+  historyView,
   isBuyLimitOrder,
   isBuyTrade,
   isDrawnRecord,
@@ -128,6 +129,69 @@ describe("the filter", () => {
       recordsLoading: false,
     });
     expect(ids(entries)).toEqual(["r"]);
+  });
+});
+
+describe("failed requests", () => {
+  const O = [order("o", T * 1000)];
+  const R = [record("r", T)];
+  const ALL = TransactionType.ALL;
+  // A failed request yields nothing: its rows are absent from the input as well.
+  it.each([
+    ["records failed, orders shown", ALL, { recordsFailed: true }, O, [], ["o"], "notice"],
+    ["orders failed, records shown", ALL, { ordersFailed: true }, [], R, ["r"], "notice"],
+    ["orders cut short, all rows kept", ALL, { ordersFailed: true }, O, R, ["o", "r"], "notice"],
+    ["both failed", ALL, { ordersFailed: true, recordsFailed: true }, [], [], [], "block"],
+    [
+      "records failed under Transfer",
+      TransactionType.TRANSFER,
+      { recordsFailed: true },
+      O,
+      [],
+      [],
+      "block",
+    ],
+    [
+      "orders failed under Transfer: none belong",
+      TransactionType.TRANSFER,
+      { ordersFailed: true },
+      [],
+      R,
+      ["r"],
+      null,
+    ],
+    [
+      "orders failed under Limit Order",
+      TransactionType.LIMIT_ORDER,
+      { ordersFailed: true },
+      [],
+      [],
+      [],
+      "block",
+    ],
+  ] as const)("%s", (_, type, failed, orders, records, shown, failure) => {
+    const result = historyView({
+      type,
+      orders,
+      records,
+      ordersLoading: false,
+      recordsLoading: false,
+      ...failed,
+    });
+    // A failure with nothing to show draws no empty entry.
+    expect([ids(result.entries), result.failure]).toEqual([shown, failure]);
+  });
+
+  it("shows placeholders, not the failure, while a request loads again", () => {
+    const result = historyView({
+      type: TransactionType.ALL,
+      orders: [],
+      records: undefined,
+      ordersLoading: false,
+      recordsLoading: true,
+      recordsFailed: true,
+    });
+    expect([result.entries.length, result.failure]).toEqual([SKELETON_ROWS, null]);
   });
 });
 

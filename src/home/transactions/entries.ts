@@ -64,22 +64,47 @@ export interface DisplayInput {
   records: readonly TransactionRecord[] | undefined;
   ordersLoading: boolean;
   recordsLoading: boolean;
+  /** The orders could not be read, or only some of their pages. */
+  ordersFailed?: boolean;
+  recordsFailed?: boolean;
 }
 
-/** What the list shows: placeholders while loading, the entries, or the one empty entry. */
-export function displayedEntries({
+/** A failed request owned up to: in place of the rows ("block") or under those that came. */
+export type HistoryFailure = "block" | "notice" | null;
+
+export interface HistoryView {
+  entries: TransactionHistoryEntry[];
+  failure: HistoryFailure;
+}
+
+/**
+ * What the list shows: placeholders while loading, else the entries it has. A failed request
+ * under the filter adds a notice under them, or stands alone when there is nothing to show, so a
+ * failure never reads as an empty history.
+ */
+export function historyView({
   type,
   orders,
   records,
   ordersLoading,
   recordsLoading,
-}: DisplayInput): TransactionHistoryEntry[] {
+  ordersFailed = false,
+  recordsFailed = false,
+}: DisplayInput): HistoryView {
   const withOrders = type === TransactionType.ALL || type === TransactionType.LIMIT_ORDER;
   if (recordsLoading || (withOrders && ordersLoading)) {
-    return Array.from({ length: SKELETON_ROWS }, () => ({ kind: "skeleton" as const }));
+    const entries = Array.from({ length: SKELETON_ROWS }, () => ({ kind: "skeleton" as const }));
+    return { entries, failure: null };
   }
   const entries = buildEntries(listedOrders(type, orders), (records ?? []).filter(isDrawnRecord));
-  return entries.length > 0 ? entries : [{ kind: "empty" }];
+  const failed =
+    (withOrders && ordersFailed) || (type !== TransactionType.LIMIT_ORDER && recordsFailed);
+  if (failed) return { entries, failure: entries.length > 0 ? "notice" : "block" };
+  return { entries: entries.length > 0 ? entries : [{ kind: "empty" }], failure: null };
+}
+
+export function displayedEntries(input: DisplayInput): TransactionHistoryEntry[] {
+  return historyView(input).entries;
 }
 
 export function entryKey(type: TransactionType, entry: TransactionHistoryEntry, index: number) {

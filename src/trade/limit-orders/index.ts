@@ -1,6 +1,7 @@
 export * from "./types";
 export {
   getAllLimitOrders,
+  readAllLimitOrders,
   getLimitOrderBalances,
   getLimitOrders,
   limitOrderBalancesTotal,
@@ -8,6 +9,7 @@ export {
   sortLimitOrderBalanceTokens,
   LIMIT_ORDER_PAGE_SIZE,
   type GetLimitOrdersQuery,
+  type LimitOrderWalk,
 } from "./okx-api";
 export {
   useAllLimitOrder,

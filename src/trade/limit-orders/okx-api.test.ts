@@ -2,6 +2,7 @@ import { OKX_SOL_MINT, USDC_MINT, WSOL_MINT } from "@/app-frame/constants";
 
 import {
   getAllLimitOrders,
+  readAllLimitOrders,
   getLimitOrderBalances,
   getLimitOrders,
   limitOrderBalancesTotal,
@@ -151,6 +152,16 @@ describe("getAllLimitOrders", () => {
   it("asks nothing for an empty account id", async () => {
     await expect(getAllLimitOrders("")).resolves.toEqual([]);
     expect(standIn.okx.sent()).toHaveLength(0);
+  });
+
+  it.each([
+    ["every page came", undefined, 62, true],
+    ["page 2 failed", { query: { pageNum: "2" }, status: 500 }, 30, false],
+    ["page 1 was dropped", { mode: "drop" as const }, 0, false],
+  ])("tells whether the list is whole: %s", async (_, rule, count, complete) => {
+    if (rule) standIn.okx.fail({ path: ORDERS, ...rule });
+    const walk = await readAllLimitOrders(ALICE_ID);
+    expect([walk.orders.length, walk.complete]).toEqual([count, complete]);
   });
 });
 

@@ -79,18 +79,31 @@ export async function getLimitOrders({
   }
 }
 
-/** Every page of the account's orders, one after another; a failed page ends the walk. */
-export async function getAllLimitOrders(accountId: string): Promise<LimitOrder[]> {
-  if (!accountId) return [];
+/** The orders read and whether every page came; a failed page ends the walk. */
+export interface LimitOrderWalk {
+  orders: LimitOrder[];
+  complete: boolean;
+}
+
+/** Every page of the account's orders, one after another, telling whether a page failed. */
+export async function readAllLimitOrders(accountId: string): Promise<LimitOrderWalk> {
+  if (!accountId) return { orders: [], complete: true };
   const orders: LimitOrder[] = [];
   let pageNum = 1;
   for (;;) {
     const page = await getLimitOrders({ accountId, pageNum, pageSize: LIMIT_ORDER_PAGE_SIZE });
-    if (!page) return orders;
+    if (!page) return { orders, complete: false };
     orders.push(...(page.dataList ?? []));
     pageNum += 1;
-    if (page.maxPageNum === undefined || pageNum > page.maxPageNum) return orders;
+    if (page.maxPageNum === undefined || pageNum > page.maxPageNum) {
+      return { orders, complete: true };
+    }
   }
+}
+
+/** Every page of the account's orders, one after another; a failed page ends the walk. */
+export async function getAllLimitOrders(accountId: string): Promise<LimitOrder[]> {
+  return (await readAllLimitOrders(accountId)).orders;
 }
 
 const isBaseToken = (token: LimitOrderBalanceToken) => BASE_MINTS.includes(token.tokenAddress);

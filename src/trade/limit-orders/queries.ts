@@ -2,7 +2,7 @@ import { useQuery } from "@tanstack/react-query";
 
 import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 
-import { getAllLimitOrders, getLimitOrderBalances, refreshOkxAccountByAddress } from "./okx-api";
+import { getLimitOrderBalances, readAllLimitOrders, refreshOkxAccountByAddress } from "./okx-api";
 
 export const OKX_ACCOUNT_STALE_MS = 300_000;
 export const LIMIT_ORDER_BALANCES_REFETCH_MS = 30_000;
@@ -35,12 +35,15 @@ export function useLimitOrderBalances() {
   });
 }
 
-/** Every order of the active account at the OKX DEX service. */
+/**
+ * Every order of the active account at the OKX DEX service, with whether every page came: a
+ * list cut short by a failed page must not pass for the whole.
+ */
 export function useAllLimitOrder() {
   const accountId = useOkxAccountByAddress().data;
   return useQuery({
     queryKey: allLimitOrderKey(accountId),
-    queryFn: () => getAllLimitOrders(accountId ?? ""),
+    queryFn: () => readAllLimitOrders(accountId ?? ""),
     enabled: !!accountId,
   });
 }

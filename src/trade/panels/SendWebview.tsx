@@ -1,3 +1,4 @@
+import { useCallback, useEffect, useRef } from "react";
 import { useTranslation } from "react-i18next";
 
 import { useWebViewStore } from "./use-web-view-store";
@@ -6,8 +7,8 @@ import { SOLANA_PROVIDER_INJECTED_JS } from "@/trade/page-scripts";
 import { KolviWebView } from "@/trade/webview";
 import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 
-import { useLoadedFlag } from "./loaded-flag";
 import { sendPageAddress, webViewIdentity } from "./page-addresses";
+import { usePageLoad } from "./page-load";
 import { PanelFrame } from "./PanelFrame";
 import { useSendRoutePush } from "./route-pushes";
 import { usePanelSourceOverride } from "./test-hook";
@@ -23,9 +24,23 @@ export function SendWebview() {
   const { handleMessage, webviewRef, notePageLoad, emitRoutePush } = useKolviWebView();
   const address = usePanelSourceOverride("send") ?? sendPageAddress(solanaAddress);
   const identity = webViewIdentity(address, solanaAddress);
-  const { loaded, markLoaded } = useLoadedFlag(identity);
+  const { viewKey, loaded, failed, markLoaded, markFailed, noteLoadStart, loadAnew } =
+    usePageLoad(identity);
 
   useSendRoutePush(loaded, tokenAddress, emitRoutePush);
+
+  // The panel has no reload control: opening it again is how a failed page loads anew.
+  const wasOpen = useRef(isOpen);
+  useEffect(() => {
+    const opened = isOpen && !wasOpen.current;
+    wasOpen.current = isOpen;
+    if (opened && failed) loadAnew();
+  }, [isOpen, failed, loadAnew]);
+
+  const onLoadStart = useCallback(() => {
+    notePageLoad();
+    noteLoadStart();
+  }, [notePageLoad, noteLoadStart]);
 
   return (
     <PanelFrame
@@ -36,15 +51,17 @@ export function SendWebview() {
       onClose={close}
     >
       <KolviWebView
-        key={identity}
+        key={viewKey}
         testID="send-webview"
         sourceURL={address}
         webviewRef={webviewRef}
         injectedJavaScript={SOLANA_PROVIDER_INJECTED_JS}
         pullToRefreshEnabled
         onMessage={handleMessage}
-        onLoadStart={notePageLoad}
+        onLoadStart={onLoadStart}
         onLoadEnd={markLoaded}
+        onError={markFailed}
+        onHttpError={markFailed}
       />
     </PanelFrame>
   );

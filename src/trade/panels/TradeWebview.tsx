@@ -10,9 +10,9 @@ import { SearchInput } from "@/trade/search/SearchInput";
 import { KolviWebView } from "@/trade/webview";
 import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 
-import { useLoadedFlag } from "./loaded-flag";
 import { NetworkDetector } from "./NetworkDetector";
 import { tradePageAddress, webViewIdentity } from "./page-addresses";
+import { usePageLoad } from "./page-load";
 import { PanelFrame } from "./PanelFrame";
 import { ReloadButton } from "./ReloadButton";
 import { useTradeRoutePushes } from "./route-pushes";
@@ -36,7 +36,8 @@ export function TradeWebview() {
   const [pageAddress] = useState(() => tradePageAddress(Date.now()));
   const address = usePanelSourceOverride("trade") ?? pageAddress;
   const identity = webViewIdentity(address, solanaAddress);
-  const { loaded, markLoaded, clearLoaded } = useLoadedFlag(identity);
+  const { viewKey, loaded, failed, markLoaded, markFailed, noteLoadStart, clearLoaded, loadAnew } =
+    usePageLoad(identity);
 
   // A new view loads a fresh page, which takes the first open's routes again.
   const shownIdentity = useRef(identity);
@@ -62,10 +63,18 @@ export function TradeWebview() {
     setIsFirstOpen(true);
   }, [clearLoaded, reconnect, setIsFirstOpen]);
 
+  // A page that failed or never finished gets a new view: the view cannot reload a page it never
+  // got, and a load that hangs would hang on.
   const reload = useCallback(() => {
+    if (!loaded || failed) return loadAnew();
     (webviewRef.current as Reloadable | null)?.reload?.();
     clearLoaded();
-  }, [webviewRef, clearLoaded]);
+  }, [loaded, failed, webviewRef, clearLoaded, loadAnew]);
+
+  const onLoadStart = useCallback(() => {
+    notePageLoad();
+    noteLoadStart();
+  }, [notePageLoad, noteLoadStart]);
 
   return (
     <PanelFrame
@@ -77,18 +86,20 @@ export function TradeWebview() {
     >
       <View className="flex-row items-center gap-3 px-4 pb-2">
         <SearchInput className="flex-1" />
-        <ReloadButton spinning={!loaded} onPress={reload} />
+        <ReloadButton spinning={!loaded && !failed} onPress={reload} />
       </View>
       <NetworkDetector />
       <KolviWebView
-        key={identity}
+        key={viewKey}
         testID="trade-webview"
         sourceURL={address}
         webviewRef={webviewRef}
         injectedJavaScript={SOLANA_PROVIDER_INJECTED_JS}
         onMessage={handleMessage}
-        onLoadStart={notePageLoad}
+        onLoadStart={onLoadStart}
         onLoadEnd={markLoaded}
+        onError={markFailed}
+        onHttpError={markFailed}
         onContentProcessDidTerminate={onContentProcessEnd}
       />
     </PanelFrame>

@@ -59,6 +59,25 @@ function nativeEvent(frame: Frame | null, url: string, loading: boolean) {
   return { url, title, loading, canGoBack: false, canGoForward: false, lockIdentifier: 0 };
 }
 
+/** The HTTP status the frame's page came with, when the app may read it (0 when unknown). */
+function pageStatus(frame: Frame | null): number {
+  try {
+    const entry = frame?.contentWindow?.performance.getEntriesByType("navigation")[0] as
+      (PerformanceEntry & { responseStatus?: number }) | undefined;
+    return entry?.responseStatus ?? 0;
+  } catch {
+    return 0;
+  }
+}
+
+const sameOrigin = (url: string) => {
+  try {
+    return new URL(url, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+};
+
 function sourceUri(source: WebViewProps["source"]): string {
   return source && typeof source === "object" && "uri" in source ? source.uri : "about:blank";
 }
@@ -150,6 +169,22 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, WebViewProps>(
       leaving.current = false;
       const p = propsRef.current;
       const doc = scriptableDocument(frame);
+      // What a native view reports as a load error or an error status. A page of the app's own
+      // origin that cannot be read at its first load is the browser's error page.
+      const status = doc ? pageStatus(frame) : 0;
+      if (status >= 400) {
+        call(p.onHttpError, {
+          ...nativeEvent(frame, url, false),
+          statusCode: status,
+          description: "",
+        });
+      } else if (!doc && visited.current.length === 1 && sameOrigin(uri)) {
+        call(p.onError, {
+          ...nativeEvent(frame, uri, false),
+          code: -1,
+          description: "load failed",
+        });
+      }
       if (doc && frame?.contentWindow) {
         runInFrame(frame, channelScript(window.location.origin));
         frame.contentWindow.addEventListener("pagehide", () => loadStart(frameLocation(frame)));
