@@ -5,6 +5,7 @@ import type { WalletAccount } from "@/wallet/model";
 import { isValidWebviewUrl, WEBVIEW_ALLOW_ORIGIN_LIST } from "./allow-list";
 import { parsePosted, readRequest, validateSecureMessage } from "./envelope";
 import { getLocaleString } from "./locale";
+import { readPnlShareParams } from "./pnl-share";
 import type { PnlShareParams, WebviewAccount } from "./protocol";
 import { replyScript, stateScript, createWebviewResponse } from "./reply-scripts";
 import { readSignMessage, SIGN_VALIDATION_FAILED, validateSignMessageParams } from "./sign-check";
@@ -44,25 +45,6 @@ export interface BridgeServices {
 export interface BridgeMessage {
   url: unknown;
   data: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-const PNL_TEXT_FIELDS = ["tokenSymbol", "tokenLogoUrl"] as const;
-const PNL_NUMBER_FIELDS = ["pnlProfitRate", "firstPrice", "lastPrice"] as const;
-
-// The poster draws these fields as they come: a record or a list in one would break the drawing.
-function isPnlShareParams(value: unknown): value is PnlShareParams {
-  if (!isRecord(value)) return false;
-  const absent = (field: string) => value[field] === undefined || value[field] === null;
-  return (
-    PNL_TEXT_FIELDS.every((field) => absent(field) || typeof value[field] === "string") &&
-    PNL_NUMBER_FIELDS.every(
-      (field) => absent(field) || ["number", "string"].includes(typeof value[field]),
-    )
-  );
 }
 
 function errorText(error: unknown): string {
@@ -149,9 +131,11 @@ export async function handleBridgeMessage(
         reply({ result: false });
       }
       return;
-    case "pnlShare":
-      if (isPnlShareParams(first)) services.openPnlShare(first);
+    case "pnlShare": {
+      const record = readPnlShareParams(first);
+      if (record) services.openPnlShare(record);
       return;
+    }
     case "visitToken": {
       const token = toViewedToken(first);
       if (token && snapshot.solanaAddress)
