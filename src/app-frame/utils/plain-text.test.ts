@@ -8,7 +8,12 @@ describe("plainText", () => {
     ["every embedding and override goes", "a\u202Ab\u202Bc\u202Cd\u202De\u202Ef", 64, "abcdef"],
     ["isolates go", "\u2066a\u2067b\u2068c\u2069", 64, "abc"],
     ["direction marks go", "\u200Ea\u200Fb\u061Cc", 64, "abc"],
-    ["C0 controls, DEL and C1 controls go", "a\u0000b\tc\nd\re\u007Ff\u0085g\u009Fh", 64, "abcdefgh"],
+    [
+      "C0 controls, DEL and C1 controls go",
+      "a\u0000b\tc\nd\re\u007Ff\u0085g\u009Fh",
+      64,
+      "abcdefgh",
+    ],
     ["line and paragraph separators go", "a\u2028b\u2029c", 64, "abc"],
     ["a joiner inside an emoji stays", "👩\u200D💻", 64, "👩\u200D💻"],
     ["a long text is cut to the cap", "x".repeat(3000), 64, "x".repeat(64)],

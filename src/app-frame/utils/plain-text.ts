@@ -3,7 +3,6 @@
 // or break the line it is drawn in ("+1000 USD" followed by a reversed symbol reads as a new
 // figure); none has a place in a name, a symbol or a host.
 const HIDDEN_FORMATTING =
-  // eslint-disable-next-line no-control-regex -- these control characters are what it removes
   /[\u0000-\u001F\u007F-\u009F\u061C\u200E\u200F\u2028-\u202E\u2066-\u2069]/g;
 
 export interface PlainTextOptions {

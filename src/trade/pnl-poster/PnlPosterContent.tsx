@@ -1,15 +1,16 @@
 import type { TFunction } from "i18next";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { truncateText } from "@/app-frame/utils";
+import { plainText, truncateText } from "@/app-frame/utils";
 import animal from "@/assets/images/pnl/animal.png";
 import background from "@/assets/images/pnl/background.png";
-import { httpsImageUrl } from "@/trade/view-history/viewed-token";
+import { httpsImageUrl, MAX_SYMBOL_LENGTH } from "@/trade/view-history/viewed-token";
 import { BlockieIcon, Image, LogoWithText, Text } from "@/ui";
 
 import { POSTER_MUTED_TEXT } from "./poster-colors";
 import { formatPosterDate, formatPrice, formatRate, isLoss } from "./poster-format";
 import type { PnlShareParams } from "./poster-params";
+import { PosterLogo } from "./PosterLogo";
 
 export const POSTER_ASPECT_RATIO = 367 / 413;
 const FOOTER_HEIGHT = 70;
@@ -22,6 +23,8 @@ export type PnlPosterContentProps = {
   withRoundedCorners?: boolean;
   style?: StyleProp<ViewStyle>;
   t: TFunction;
+  /** Called once the token logo is drawn or replaced by its letter. */
+  onLogoSettled?: () => void;
 };
 
 function PriceLine({ label, value, testID }: { label: string; value: string; testID: string }) {
@@ -45,10 +48,13 @@ export function PnlPosterContent({
   withRoundedCorners = true,
   style,
   t,
+  onLogoSettled,
 }: PnlPosterContentProps) {
   const loss = isLoss(data.pnlProfitRate);
   // The record comes from a web page: only an https logo is loaded.
   const logo = httpsImageUrl(data.tokenLogoUrl);
+  // Outside text, whoever opened the poster: no control or direction characters, one line's worth.
+  const symbol = plainText(data.tokenSymbol, MAX_SYMBOL_LENGTH);
   return (
     <View testID="pnl-poster" style={[styles.frame, withRoundedCorners && styles.rounded, style]}>
       <Image
@@ -59,15 +65,9 @@ export function PnlPosterContent({
       />
       <View style={styles.column}>
         <View className="flex-row items-center gap-2">
-          <Image
-            testID="pnl-poster-logo"
-            source={logo ? { uri: logo } : undefined}
-            style={styles.logo}
-            // Logos are square; "fill" also keeps the web capture, which ignores object-fit, true.
-            contentFit="fill"
-          />
+          <PosterLogo key={logo} uri={logo} symbol={symbol} onSettled={onLogoSettled} />
           <Text numberOfLines={1} className="flex-1 text-lg text-white">
-            {data.tokenSymbol}
+            {symbol}
           </Text>
           <Text testID="pnl-poster-date" className="min-w-[100px] text-right text-xs" style={muted}>
             {formatPosterDate()}
@@ -135,6 +135,5 @@ const styles = StyleSheet.create({
     marginTop: 24,
     justifyContent: "space-between",
   },
-  logo: { width: 28, height: 28, borderRadius: 14, backgroundColor: "#1E1E1E" },
   animal: { position: "absolute", right: 0, bottom: FOOTER_HEIGHT, width: 175, height: 240 },
 });

@@ -8,6 +8,7 @@ import { StyleSheet, useWindowDimensions, View } from "react-native";
 import { useModalStore } from "@/ui/modal-store/use-modal-store";
 import { useActiveWalletAccount } from "@/wallet/store/active-wallet";
 
+import { useCaptureGate } from "./capture-gate";
 import { copyShareText } from "./copy-share-text";
 import { downloadImage, shareImage } from "./media/image-actions";
 import { PnlPosterContent } from "./PnlPosterContent";
@@ -30,6 +31,8 @@ export function PnlShareModal() {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const capture = useRef<View>(null);
+  // The steps capture the copy only once its logo is drawn or has given way to its letter.
+  const gate = useCaptureGate(data);
 
   return (
     <PosterSheet
@@ -58,6 +61,7 @@ export function PnlShareModal() {
                 withRoundedCorners={false}
                 style={{ width: width - 32 }}
                 t={t}
+                onLogoSettled={gate.open}
               />
             </View>
           </View>
@@ -71,7 +75,7 @@ export function PnlShareModal() {
                 label: t("pnlShare.download"),
                 icon: <DownloadIcon size={24} color={ICON_COLOR} />,
                 circle: 50,
-                onPress: () => void downloadImage(capture),
+                onPress: () => void gate.whenOpen().then(() => downloadImage(capture)),
               },
               {
                 testID: "pnl-share-copy",
@@ -84,7 +88,7 @@ export function PnlShareModal() {
                 testID: "pnl-share-share",
                 label: t("common.share"),
                 icon: <ShareIcon size={20} color={ICON_COLOR} />,
-                onPress: () => void shareImage(capture),
+                onPress: () => void gate.whenOpen().then(() => shareImage(capture)),
               },
             ]}
           />
