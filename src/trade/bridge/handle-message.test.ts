@@ -235,6 +235,30 @@ describe("the methods", () => {
     expect(h.page.responses).toEqual([[6, true, null]]);
   });
 
+  it.each([
+    ["the frame page", PAGE_URL, {}, "frame.kolvi.app"],
+    ["a blob: page of the frame site", `blob:${FRAME}/0a1b2c3d`, {}, "frame.kolvi.app"],
+    // The sender as the view saw it decides, not the origin the page wrote in its envelope.
+    [
+      "the staging page naming the frame site",
+      `${STAGING}/token`,
+      { origin: FRAME },
+      "frame-staging.kolvi.app",
+    ],
+  ])("names %s by its host to the prompts it raises", async (_, url, envelope, host) => {
+    const h = createHarness();
+    await h.post({ id: 6, method: "verifyPassword", params: [] }, envelope, url);
+    await h.post({ id: 7, method: "signMessage", params: ["0xabc"] }, envelope, url);
+    expect(h.services.verifyPassword).toHaveBeenCalledWith({
+      origin: host,
+      purpose: "verifyPassword",
+    });
+    expect(h.services.signMessage).toHaveBeenCalledWith("0xabc", {
+      origin: host,
+      purpose: "signMessage",
+    });
+  });
+
   it("verifyPassword answers false, never an error, when the check fails", async () => {
     const h = createHarness();
     h.services.verifyPassword.mockRejectedValueOnce(new Error("Password is required"));
@@ -408,7 +432,10 @@ describe("signMessage", () => {
   it("answers the signature as JSON text", async () => {
     const h = createHarness();
     await sign(h, ["0xabc"]);
-    expect(h.services.signMessage).toHaveBeenCalledWith("0xabc");
+    expect(h.services.signMessage).toHaveBeenCalledWith("0xabc", {
+      origin: "frame.kolvi.app",
+      purpose: "signMessage",
+    });
     const [[id, result, error]] = h.page.responses;
     expect([id, error]).toEqual([20, null]);
     expect((result as { signature: string }).signature).toBe(`"${SIGNATURE}"`);

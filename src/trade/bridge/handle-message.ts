@@ -1,8 +1,9 @@
 import { isSolanaAddress } from "@/app-frame/api/endpoints/address";
+import type { PasswordPromptRequest } from "@/ui/modal-store/password-prompt";
 import { toViewedToken, type ViewedToken } from "@/trade/view-history/viewed-token";
 import type { WalletAccount } from "@/wallet/model";
 
-import { isValidWebviewUrl, WEBVIEW_ALLOW_ORIGIN_LIST } from "./allow-list";
+import { isValidWebviewUrl, originOf, WEBVIEW_ALLOW_ORIGIN_LIST } from "./allow-list";
 import { parsePosted, readRequest, validateSecureMessage } from "./envelope";
 import { getLocaleString } from "./locale";
 import { readPnlShareParams } from "./pnl-share";
@@ -31,10 +32,13 @@ export interface BridgeServices {
   toggleFavorite(address: string, mint: string): void;
   addTokenToHistory(address: string, token: ViewedToken): void;
   openPnlShare(params: PnlShareParams): void;
-  /** Signs the hex message with the active account; the signature as "0x" and 128 hex digits. */
-  signMessage(message: string): Promise<string>;
+  /**
+   * Signs the hex message with the active account; the signature as "0x" and 128 hex digits.
+   * `prompt` names the asking page on the password prompt, should one be raised.
+   */
+  signMessage(message: string, prompt: PasswordPromptRequest): Promise<string>;
   /** Settles when the wallet password has been obtained and proven; fails otherwise. */
-  verifyPassword(): Promise<void>;
+  verifyPassword(prompt: PasswordPromptRequest): Promise<void>;
   copyText(text: string): Promise<void>;
   getDeviceId(): Promise<string>;
   increaseReadyTag(): void;
@@ -50,6 +54,12 @@ export interface BridgeMessage {
 function errorText(error: unknown): string {
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   return String(error);
+}
+
+/** The host a prompt names: the sender's, as the view reported it, never what the page says. */
+function senderHost(url: string): string {
+  const origin = originOf(url);
+  return origin ? new URL(origin).host : "";
 }
 
 export function accountRecord(account: WalletAccount | null): WebviewAccount | null {
@@ -92,6 +102,8 @@ export async function handleBridgeMessage(
   };
   const snapshot = services.snapshot();
   const first = params?.[0];
+  // The URL rule has passed the sender, so it is a text of an allowed origin.
+  const host = senderHost(message.url as string);
 
   switch (request.method) {
     case "getLocale":
@@ -117,7 +129,10 @@ export async function handleBridgeMessage(
         if (!validateSignMessageParams(text, envelope.timestamp, now)) {
           throw new Error(SIGN_VALIDATION_FAILED);
         }
-        const signature = await services.signMessage(text);
+        const signature = await services.signMessage(text, {
+          origin: host,
+          purpose: "signMessage",
+        });
         reply({ result: { signature: JSON.stringify(signature) } });
       } catch (error) {
         reply({ error: errorText(error) });
@@ -125,7 +140,7 @@ export async function handleBridgeMessage(
       return;
     case "verifyPassword":
       try {
-        await services.verifyPassword();
+        await services.verifyPassword({ origin: host, purpose: "verifyPassword" });
         reply({ result: true });
       } catch {
         reply({ result: false });

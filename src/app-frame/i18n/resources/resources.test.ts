@@ -25,10 +25,11 @@ const englishKeys = Object.keys(tables.en);
 const others = [["kr", tables.kr] as const, ["zhHans", tables.zhHans] as const];
 
 describe("the three resource tables", () => {
-  // The app's 321 texts, the claim screen's text for unknown open orders, a failed-copy toast
-  // and the failed-load view (two messages and its retry).
-  it("hold 326 texts in 25 families", () => {
-    expect(englishKeys).toHaveLength(326);
+  // The app's 321 texts, the claim screen's text for unknown open orders, a failed-copy toast,
+  // the failed-load view (two messages and its retry) and the password prompt's two lines on
+  // what a page asks for.
+  it("hold 328 texts in 25 families", () => {
+    expect(englishKeys).toHaveLength(328);
     expect(Object.keys(resources.en.translation)).toHaveLength(25);
   });
 
