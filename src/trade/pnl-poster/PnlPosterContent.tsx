@@ -4,12 +4,13 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { plainText, truncateText } from "@/app-frame/utils";
 import animal from "@/assets/images/pnl/animal.png";
 import background from "@/assets/images/pnl/background.png";
-import { httpsImageUrl, MAX_SYMBOL_LENGTH } from "@/trade/view-history/viewed-token";
+import { MAX_SYMBOL_LENGTH } from "@/trade/view-history/viewed-token";
 import { BlockieIcon, Image, LogoWithText, Text } from "@/ui";
 
 import { POSTER_MUTED_TEXT } from "./poster-colors";
 import { formatPosterDate, formatPrice, formatRate, isLoss } from "./poster-format";
 import type { PnlShareParams } from "./poster-params";
+import { usePosterLogo, type PosterLogoState } from "./poster-logo-state";
 import { PosterLogo } from "./PosterLogo";
 
 export const POSTER_ASPECT_RATIO = 367 / 413;
@@ -23,8 +24,8 @@ export type PnlPosterContentProps = {
   withRoundedCorners?: boolean;
   style?: StyleProp<ViewStyle>;
   t: TFunction;
-  /** Called once the token logo is drawn or replaced by its letter. */
-  onLogoSettled?: () => void;
+  /** The logo's state when several copies of one poster share it; else the poster keeps its own. */
+  logo?: PosterLogoState;
 };
 
 function PriceLine({ label, value, testID }: { label: string; value: string; testID: string }) {
@@ -41,18 +42,25 @@ function PriceLine({ label, value, testID }: { label: string; value: string; tes
 }
 
 /** The poster of one position, drawn on the app's own art; the date is the time of drawing. */
-export function PnlPosterContent({
+export function PnlPosterContent(props: PnlPosterContentProps) {
+  return props.logo ? <Poster {...props} logo={props.logo} /> : <PosterWithOwnLogo {...props} />;
+}
+
+function PosterWithOwnLogo(props: PnlPosterContentProps) {
+  const logo = usePosterLogo(props.data.tokenLogoUrl);
+  return <Poster {...props} logo={logo} />;
+}
+
+function Poster({
   data,
   walletName = "",
   walletAddress = "",
   withRoundedCorners = true,
   style,
   t,
-  onLogoSettled,
-}: PnlPosterContentProps) {
+  logo,
+}: PnlPosterContentProps & { logo: PosterLogoState }) {
   const loss = isLoss(data.pnlProfitRate);
-  // The record comes from a web page: only an https logo is loaded.
-  const logo = httpsImageUrl(data.tokenLogoUrl);
   // Outside text, whoever opened the poster: no control or direction characters, one line's worth.
   const symbol = plainText(data.tokenSymbol, MAX_SYMBOL_LENGTH);
   return (
@@ -65,7 +73,7 @@ export function PnlPosterContent({
       />
       <View style={styles.column}>
         <View className="flex-row items-center gap-2">
-          <PosterLogo key={logo} uri={logo} symbol={symbol} onSettled={onLogoSettled} />
+          <PosterLogo logo={logo} symbol={symbol} />
           <Text numberOfLines={1} className="flex-1 text-lg text-white">
             {symbol}
           </Text>

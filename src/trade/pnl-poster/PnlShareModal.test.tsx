@@ -16,7 +16,7 @@ import { fixtureKeypair } from "../../../tools/stand-ins/fixture.mjs";
 
 import { downloadImage, shareImage } from "./media/image-actions";
 import { PnlShareModal } from "./PnlShareModal";
-import { POSTER_LOGO_WAIT_MS } from "./PosterLogo";
+import { POSTER_LOGO_WAIT_MS } from "./poster-logo-state";
 
 jest.mock("expo-clipboard", () => ({ setStringAsync: jest.fn() }));
 jest.mock("./media/image-actions", () => ({ downloadImage: jest.fn(), shareImage: jest.fn() }));
@@ -237,5 +237,7 @@ describe("PnL share sheet", () => {
     const captured = within(screen.getByTestId("pnl-poster-capture", HIDDEN));
     expect(captured.queryByTestId("pnl-poster-logo", HIDDEN)).toBeNull();
     expect(captured.getByTestId("pnl-poster-logo-fallback", HIDDEN)).toHaveTextContent("L");
+    // The poster on show gave way at the same moment: no copy keeps a pending image.
+    expect(poster().queryByTestId("pnl-poster-logo", HIDDEN)).toBeNull();
   });
 });

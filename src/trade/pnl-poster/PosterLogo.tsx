@@ -1,47 +1,20 @@
-import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Image, Text } from "@/ui";
 
 import { POSTER_MUTED_TEXT } from "./poster-colors";
+import type { PosterLogoState } from "./poster-logo-state";
 
-/** How long a poster waits for its token logo before it draws the letter in its place. */
-export const POSTER_LOGO_WAIT_MS = 1500;
 const SIZE = 28;
 
-type LogoState = "loading" | "loaded" | "failed";
+export type PosterLogoProps = { logo: PosterLogoState; symbol: string };
 
-export type PosterLogoProps = {
-  /** An address the poster may load, or "" for none. */
-  uri: string;
-  symbol: string;
-  /** Called once the logo is drawn or has given way to the letter: the poster may be captured. */
-  onSettled?: () => void;
-};
-
-/**
- * The token's round logo on the poster. A logo that fails, or has not loaded within
- * `POSTER_LOGO_WAIT_MS`, is dropped for the symbol's first letter: a capture must not wait on a
- * logo host that never answers. Give it a `key` of the address so another logo starts afresh.
- */
-export function PosterLogo({ uri, symbol, onSettled }: PosterLogoProps) {
-  const [state, setState] = useState<LogoState>(uri ? "loading" : "failed");
-
-  useEffect(() => {
-    if (state !== "loading") return;
-    const timer = setTimeout(() => setState("failed"), POSTER_LOGO_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, [state]);
-
-  // After the commit, so that a capture sees the letter rather than a pending image.
-  useEffect(() => {
-    if (state !== "loading") onSettled?.();
-  }, [state, onSettled]);
-
+/** The token's round logo on the poster, over the symbol's letter until it has loaded. */
+export function PosterLogo({ logo, symbol }: PosterLogoProps) {
   const letter = Array.from(symbol.trim())[0]?.toUpperCase() ?? "";
   return (
     <View style={styles.disc}>
-      {state !== "loaded" ? (
+      {logo.phase !== "loaded" ? (
         <Text
           testID="pnl-poster-logo-fallback"
           className="font-poppins-semibold"
@@ -50,16 +23,16 @@ export function PosterLogo({ uri, symbol, onSettled }: PosterLogoProps) {
           {letter}
         </Text>
       ) : null}
-      {state !== "failed" ? (
+      {logo.phase !== "failed" ? (
         <Image
           testID="pnl-poster-logo"
-          source={{ uri }}
+          source={{ uri: logo.uri }}
           placeholder={null}
           style={StyleSheet.absoluteFill}
           // Logos are square; "fill" also keeps the web capture, which ignores object-fit, true.
           contentFit="fill"
-          onLoad={() => setState((now) => (now === "loading" ? "loaded" : now))}
-          onError={() => setState("failed")}
+          onLoad={logo.onLoad}
+          onError={logo.onError}
         />
       ) : null}
     </View>

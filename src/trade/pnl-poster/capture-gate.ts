@@ -1,5 +1,3 @@
-import { useState } from "react";
-
 export interface CaptureGate {
   /** Marks the poster ready to capture; later calls do nothing. */
   open: () => void;
@@ -13,13 +11,4 @@ export function createCaptureGate(): CaptureGate {
     open = resolve;
   });
   return { open: () => open(), whenOpen: () => opened };
-}
-
-/** A fresh gate for every poster record: the capture waits for that record's logo. */
-export function useCaptureGate(record: unknown): CaptureGate {
-  const [current, setCurrent] = useState(() => ({ record, gate: createCaptureGate() }));
-  if (current.record === record) return current.gate;
-  const next = { record, gate: createCaptureGate() };
-  setCurrent(next);
-  return next.gate;
 }
