@@ -1,3 +1,4 @@
+import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Image, Text } from "@/ui";
@@ -11,6 +12,11 @@ export type PosterLogoProps = { logo: PosterLogoState; symbol: string };
 
 /** The token's round logo on the poster, over the symbol's letter until it has loaded. */
 export function PosterLogo({ logo, symbol }: PosterLogoProps) {
+  const { phase, markDrawn } = logo;
+  // After this commit, so that a capture sees the letter rather than a pending image.
+  useEffect(() => {
+    if (phase !== "loading") markDrawn();
+  }, [phase, markDrawn]);
   const letter = Array.from(symbol.trim())[0]?.toUpperCase() ?? "";
   return (
     <View style={styles.disc}>

@@ -16,7 +16,13 @@ export interface PosterLogoState {
   phase: LogoPhase;
   onLoad: () => void;
   onError: () => void;
-  /** Settles once the logo is drawn or has given way to the letter, on every copy. */
+  /**
+   * Called by a drawn logo once it shows its settled phase. The poster may sit in a sheet's
+   * portal, which draws after the component that holds this state, so only the drawing itself
+   * can tell that no pending image is left in the page.
+   */
+  markDrawn: () => void;
+  /** Settles once the logo is drawn or has given way to the letter. */
   whenSettled: () => Promise<void>;
 }
 
@@ -55,12 +61,7 @@ export function usePosterLogo(logoUrl: unknown): PosterLogoState {
     const timer = setTimeout(() => settle("failed"), POSTER_LOGO_WAIT_MS);
     return () => clearTimeout(timer);
   }, [phase, settle]);
-  // After the commit, so that a capture sees the letter rather than a pending image.
-  useEffect(() => {
-    if (phase !== "loading") gate.open();
-  }, [phase, gate]);
-
   const onLoad = useCallback(() => settle("loaded"), [settle]);
   const onError = useCallback(() => settle("failed"), [settle]);
-  return { uri, phase, onLoad, onError, whenSettled: gate.whenOpen };
+  return { uri, phase, onLoad, onError, markDrawn: gate.open, whenSettled: gate.whenOpen };
 }
