@@ -144,6 +144,7 @@ test.describe("PnL poster sheet", () => {
     expect(took).toBeLessThan(2000);
     await expect(inSheet(page, "pnl-poster-logo-fallback")).toHaveText("L");
     await expect(inSheet(page, "pnl-poster-logo")).toHaveCount(0);
+    await page.screenshot({ path: "test-results/pnl-poster-sheet-hanging-logo.png" });
 
     const path = "test-results/pnl-poster-download-hanging-logo.png";
     await file.saveAs(path);

@@ -7,6 +7,7 @@ import { POSTER_MUTED_TEXT } from "./poster-colors";
 import type { PosterLogoState } from "./poster-logo-state";
 
 const SIZE = 28;
+const LETTER = { color: POSTER_MUTED_TEXT };
 
 export type PosterLogoProps = { logo: PosterLogoState; symbol: string };
 
@@ -23,8 +24,9 @@ export function PosterLogo({ logo, symbol }: PosterLogoProps) {
       {logo.phase !== "loaded" ? (
         <Text
           testID="pnl-poster-logo-fallback"
-          className="font-poppins-semibold"
-          style={styles.letter}
+          className="font-poppins-semibold text-xs leading-4"
+          // Inline: a sheet style would lose to the kit's text colour class on the web.
+          style={LETTER}
         >
           {letter}
         </Text>
@@ -55,5 +57,4 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     backgroundColor: "#1E1E1E",
   },
-  letter: { color: POSTER_MUTED_TEXT, fontSize: 12, lineHeight: 16 },
 });
