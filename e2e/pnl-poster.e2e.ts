@@ -128,6 +128,31 @@ test.describe("PnL poster sheet", () => {
       ]);
   });
 
+  test("a logo that never answers gives way to its letter, and Download gives its file within 2 s", async ({
+    page,
+  }) => {
+    const hanging = "https://logos.kolvi.test/hangs.svg";
+    // Never answered: the request stays open as long as the page does.
+    await page.route(hanging, () => undefined);
+    await openPoster(page, { ...PARAMS, tokenLogoUrl: hanging });
+    const download = page.waitForEvent("download");
+    const pressed = Date.now();
+    await page.getByRole("button", { name: "Download", exact: true }).click();
+    const file = await download;
+    const took = Date.now() - pressed;
+    console.log(`poster Download with a hanging logo: ${took} ms from the press`);
+    expect(took).toBeLessThan(2000);
+    await expect(inSheet(page, "pnl-poster-logo-fallback")).toHaveText("L");
+    await expect(inSheet(page, "pnl-poster-logo")).toHaveCount(0);
+    await page.screenshot({ path: "test-results/pnl-poster-sheet-hanging-logo.png" });
+
+    const path = "test-results/pnl-poster-download-hanging-logo.png";
+    await file.saveAs(path);
+    const png = await inspectPng(page, readFileSync(path));
+    expect(png.width / png.height).toBeCloseTo(367 / 413, 2);
+    expect(png.colours).toBeGreaterThan(200);
+  });
+
   for (const scheme of ["light", "dark"] as const) {
     test(`downloads a PNG of the poster in the ${scheme} scheme`, async ({ page }) => {
       await page.emulateMedia({ colorScheme: scheme });

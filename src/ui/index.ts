@@ -32,7 +32,12 @@ export {
   type PasswordModalSlot,
   type ModalState,
 } from "./modal-store/use-modal-store";
-export type { PasswordPromptResult, PasswordResolver } from "./modal-store/password-prompt";
+export type {
+  PasswordPromptPurpose,
+  PasswordPromptRequest,
+  PasswordPromptResult,
+  PasswordResolver,
+} from "./modal-store/password-prompt";
 export { ToastMessage, type ToastOptions, type ToastType } from "./toast/toast-message";
 export { Toast, toastConfig } from "./toast/ToastHost";
 export {

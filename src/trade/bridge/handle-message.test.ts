@@ -235,6 +235,30 @@ describe("the methods", () => {
     expect(h.page.responses).toEqual([[6, true, null]]);
   });
 
+  it.each([
+    ["the frame page", PAGE_URL, {}, "frame.kolvi.app"],
+    ["a blob: page of the frame site", `blob:${FRAME}/0a1b2c3d`, {}, "frame.kolvi.app"],
+    // The sender as the view saw it decides, not the origin the page wrote in its envelope.
+    [
+      "the staging page naming the frame site",
+      `${STAGING}/token`,
+      { origin: FRAME },
+      "frame-staging.kolvi.app",
+    ],
+  ])("names %s by its host to the prompts it raises", async (_, url, envelope, host) => {
+    const h = createHarness();
+    await h.post({ id: 6, method: "verifyPassword", params: [] }, envelope, url);
+    await h.post({ id: 7, method: "signMessage", params: ["0xabc"] }, envelope, url);
+    expect(h.services.verifyPassword).toHaveBeenCalledWith({
+      origin: host,
+      purpose: "verifyPassword",
+    });
+    expect(h.services.signMessage).toHaveBeenCalledWith("0xabc", {
+      origin: host,
+      purpose: "signMessage",
+    });
+  });
+
   it("verifyPassword answers false, never an error, when the check fails", async () => {
     const h = createHarness();
     h.services.verifyPassword.mockRejectedValueOnce(new Error("Password is required"));
@@ -275,6 +299,61 @@ describe("the methods", () => {
     const h = createHarness();
     await h.post({ id: 7, method: "pnlShare", params });
     expectNothingDone(h);
+  });
+
+  const HONEST = {
+    tokenSymbol: "LUMA",
+    tokenLogoUrl: "https://x.example/luma.png",
+    pnlProfitRate: 12.345,
+    firstPrice: 0.000012345,
+    lastPrice: "2",
+    isClosed: false,
+  };
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ["a right-to-left override", { tokenSymbol: "USD\u202EWWW" }, "USDWWW"],
+    ["isolates and marks", { tokenSymbol: "\u2067LU\u200FMA\u2069" }, "LUMA"],
+    ["controls", { tokenSymbol: "LU\nMA\u0007\u0085" }, "LUMA"],
+    ["a 3000-character text", { tokenSymbol: "W".repeat(3000) }, "W".repeat(64)],
+  ])("pnlShare draws a symbol with %s as plain text", async (_, change, symbol) => {
+    const h = createHarness();
+    await h.post({ id: 7, method: "pnlShare", params: [{ ...HONEST, ...change }] });
+    expect(h.services.openPnlShare).toHaveBeenCalledWith({ ...HONEST, tokenSymbol: symbol });
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ["an open price of 1e308", { firstPrice: "1e308" }],
+    ["an open price of 1e308 as a number", { firstPrice: 1e308 }],
+    ["a last price past 1e15", { lastPrice: 1.000001e15 }],
+    ["an overflowing figure", { lastPrice: "1e309" }],
+    ["NaN", { firstPrice: "NaN" }],
+    ["Infinity", { lastPrice: "Infinity" }],
+    ["-Infinity as rate", { pnlProfitRate: "-Infinity" }],
+    ["a hex figure", { firstPrice: "0x10" }],
+    ["an empty figure", { firstPrice: "" }],
+    ["a numeral past 64 characters", { firstPrice: `0.${"1".repeat(63)}` }],
+    ["a negative open price", { firstPrice: -0.5 }],
+    ["a negative last price", { lastPrice: "-2" }],
+    ["a rate past a million-fold", { pnlProfitRate: 1.1e8 }],
+    ["a loss past a million-fold", { pnlProfitRate: -1.1e8 }],
+  ])("pnlShare with %s opens nothing", async (_, change) => {
+    const h = createHarness();
+    await h.post({ id: 7, method: "pnlShare", params: [{ ...HONEST, ...change }] });
+    expectNothingDone(h);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ["honest figures", {}],
+    ["a zero price and a flat rate", { lastPrice: 0, pnlProfitRate: 0 }],
+    ["a loss", { pnlProfitRate: -99.5 }],
+    ["prices at the bound", { firstPrice: 1e15, lastPrice: "1e15" }],
+    ["a rate at the bound", { pnlProfitRate: -1e8 }],
+    ["a numeral with blanks around", { firstPrice: " 1.5 " }],
+  ])("pnlShare opens %s unchanged", async (_, change) => {
+    const h = createHarness();
+    const params = { ...HONEST, ...change };
+    await h.post({ id: 7, method: "pnlShare", params: [params] });
+    expect(h.services.openPnlShare).toHaveBeenCalledWith(params);
   });
 
   it("visitToken adds the checked record to the active address's history, unanswered", async () => {
@@ -353,7 +432,10 @@ describe("signMessage", () => {
   it("answers the signature as JSON text", async () => {
     const h = createHarness();
     await sign(h, ["0xabc"]);
-    expect(h.services.signMessage).toHaveBeenCalledWith("0xabc");
+    expect(h.services.signMessage).toHaveBeenCalledWith("0xabc", {
+      origin: "frame.kolvi.app",
+      purpose: "signMessage",
+    });
     const [[id, result, error]] = h.page.responses;
     expect([id, error]).toEqual([20, null]);
     expect((result as { signature: string }).signature).toBe(`"${SIGNATURE}"`);

@@ -1,10 +1,12 @@
 import { isSolanaAddress } from "@/app-frame/api/endpoints/address";
+import type { PasswordPromptRequest } from "@/ui/modal-store/password-prompt";
 import { toViewedToken, type ViewedToken } from "@/trade/view-history/viewed-token";
 import type { WalletAccount } from "@/wallet/model";
 
-import { isValidWebviewUrl, WEBVIEW_ALLOW_ORIGIN_LIST } from "./allow-list";
+import { isValidWebviewUrl, originOf, WEBVIEW_ALLOW_ORIGIN_LIST } from "./allow-list";
 import { parsePosted, readRequest, validateSecureMessage } from "./envelope";
 import { getLocaleString } from "./locale";
+import { readPnlShareParams } from "./pnl-share";
 import type { PnlShareParams, WebviewAccount } from "./protocol";
 import { replyScript, stateScript, createWebviewResponse } from "./reply-scripts";
 import { readSignMessage, SIGN_VALIDATION_FAILED, validateSignMessageParams } from "./sign-check";
@@ -30,10 +32,13 @@ export interface BridgeServices {
   toggleFavorite(address: string, mint: string): void;
   addTokenToHistory(address: string, token: ViewedToken): void;
   openPnlShare(params: PnlShareParams): void;
-  /** Signs the hex message with the active account; the signature as "0x" and 128 hex digits. */
-  signMessage(message: string): Promise<string>;
+  /**
+   * Signs the hex message with the active account; the signature as "0x" and 128 hex digits.
+   * `prompt` names the asking page on the password prompt, should one be raised.
+   */
+  signMessage(message: string, prompt: PasswordPromptRequest): Promise<string>;
   /** Settles when the wallet password has been obtained and proven; fails otherwise. */
-  verifyPassword(): Promise<void>;
+  verifyPassword(prompt: PasswordPromptRequest): Promise<void>;
   copyText(text: string): Promise<void>;
   getDeviceId(): Promise<string>;
   increaseReadyTag(): void;
@@ -46,28 +51,15 @@ export interface BridgeMessage {
   data: unknown;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-const PNL_TEXT_FIELDS = ["tokenSymbol", "tokenLogoUrl"] as const;
-const PNL_NUMBER_FIELDS = ["pnlProfitRate", "firstPrice", "lastPrice"] as const;
-
-// The poster draws these fields as they come: a record or a list in one would break the drawing.
-function isPnlShareParams(value: unknown): value is PnlShareParams {
-  if (!isRecord(value)) return false;
-  const absent = (field: string) => value[field] === undefined || value[field] === null;
-  return (
-    PNL_TEXT_FIELDS.every((field) => absent(field) || typeof value[field] === "string") &&
-    PNL_NUMBER_FIELDS.every(
-      (field) => absent(field) || ["number", "string"].includes(typeof value[field]),
-    )
-  );
-}
-
 function errorText(error: unknown): string {
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   return String(error);
+}
+
+/** The host a prompt names: the sender's, as the view reported it, never what the page says. */
+function senderHost(url: string): string {
+  const origin = originOf(url);
+  return origin ? new URL(origin).host : "";
 }
 
 export function accountRecord(account: WalletAccount | null): WebviewAccount | null {
@@ -110,6 +102,8 @@ export async function handleBridgeMessage(
   };
   const snapshot = services.snapshot();
   const first = params?.[0];
+  // The URL rule has passed the sender, so it is a text of an allowed origin.
+  const host = senderHost(message.url as string);
 
   switch (request.method) {
     case "getLocale":
@@ -135,7 +129,10 @@ export async function handleBridgeMessage(
         if (!validateSignMessageParams(text, envelope.timestamp, now)) {
           throw new Error(SIGN_VALIDATION_FAILED);
         }
-        const signature = await services.signMessage(text);
+        const signature = await services.signMessage(text, {
+          origin: host,
+          purpose: "signMessage",
+        });
         reply({ result: { signature: JSON.stringify(signature) } });
       } catch (error) {
         reply({ error: errorText(error) });
@@ -143,15 +140,17 @@ export async function handleBridgeMessage(
       return;
     case "verifyPassword":
       try {
-        await services.verifyPassword();
+        await services.verifyPassword({ origin: host, purpose: "verifyPassword" });
         reply({ result: true });
       } catch {
         reply({ result: false });
       }
       return;
-    case "pnlShare":
-      if (isPnlShareParams(first)) services.openPnlShare(first);
+    case "pnlShare": {
+      const record = readPnlShareParams(first);
+      if (record) services.openPnlShare(record);
       return;
+    }
     case "visitToken": {
       const token = toViewedToken(first);
       if (token && snapshot.solanaAddress)

@@ -22,7 +22,7 @@ import { _useFavoriteStore } from "@/trade/favorites/use-favorite-store";
 import { _useViewTokenHistoryStore } from "@/trade/view-history/use-view-token-history-store";
 import { useModalStore } from "@/ui/modal-store/use-modal-store";
 import { importWallet } from "@/wallet/hooks/import-wallet";
-import { answerPrompt, PASSWORD, resetWalletState } from "@/wallet/testing/fixtures";
+import { answerPrompt, PASSWORD, resetWalletState, waitFor } from "@/wallet/testing/fixtures";
 import { guardConsoleAgainstSecrets } from "@/wallet/testing/secret-console-guard";
 import { useUnlockStore } from "@/wallet/unlock/useUnlockStore";
 
@@ -192,9 +192,14 @@ describe("with the key from seed 32×0x01", () => {
     ]);
   });
 
-  it("verifies the password through the prompt when the wallet is locked", async () => {
+  it("verifies the password through a prompt that names the page", async () => {
     const m = mount();
     const pending = m.call("verifyPassword()");
+    await waitFor(() => useModalStore.getState().passwordModal.isOpen);
+    expect(useModalStore.getState().passwordModal.request).toEqual({
+      origin: new URL(FRAME).host,
+      purpose: "verifyPassword",
+    });
     await answerPrompt({ password: PASSWORD });
     expect(await pending).toEqual({ settled: "resolved", value: true });
   });
@@ -221,6 +226,11 @@ describe("with the key from seed 32×0x01", () => {
   it("fails a sign request whose prompt was cancelled with the error's text", async () => {
     const m = mount();
     const signature = m.call('signMessage("0x01")');
+    await waitFor(() => useModalStore.getState().passwordModal.isOpen);
+    expect(useModalStore.getState().passwordModal.request).toEqual({
+      origin: new URL(FRAME).host,
+      purpose: "signMessage",
+    });
     await answerPrompt({ error: new Error("Password is required") });
     expect(await signature).toEqual({ settled: "rejected", value: "Error: Password is required" });
   });

@@ -85,11 +85,12 @@ export function useKolviWebView(): KolviWebViewBridge {
       toggleFavorite,
       addTokenToHistory,
       openPnlShare,
-      signMessage: (message) => signMessage({ message }),
-      verifyPassword: async () => {
+      signMessage: (message, prompt) => signMessage({ message, prompt }),
+      verifyPassword: async (prompt) => {
         await getWalletPassword({
           withVerification: true,
           isUnlockedAfterTimeOut: VERIFY_PASSWORD_MARGIN_MS,
+          prompt,
         });
       },
       copyText: async (text) => {

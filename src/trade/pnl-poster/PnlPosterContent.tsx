@@ -1,16 +1,17 @@
 import type { TFunction } from "i18next";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { logoUri } from "@/app-frame/cdn";
-import { truncateText } from "@/app-frame/utils";
+import { plainText, truncateText } from "@/app-frame/utils";
 import animal from "@/assets/images/pnl/animal.png";
 import background from "@/assets/images/pnl/background.png";
-import { httpsImageUrl } from "@/trade/view-history/viewed-token";
+import { MAX_SYMBOL_LENGTH } from "@/trade/view-history/viewed-token";
 import { BlockieIcon, Image, LogoWithText, Text } from "@/ui";
 
 import { POSTER_MUTED_TEXT } from "./poster-colors";
 import { formatPosterDate, formatPrice, formatRate, isLoss } from "./poster-format";
 import type { PnlShareParams } from "./poster-params";
+import { usePosterLogo, type PosterLogoState } from "./poster-logo-state";
+import { PosterLogo } from "./PosterLogo";
 
 export const POSTER_ASPECT_RATIO = 367 / 413;
 const FOOTER_HEIGHT = 70;
@@ -23,6 +24,8 @@ export type PnlPosterContentProps = {
   withRoundedCorners?: boolean;
   style?: StyleProp<ViewStyle>;
   t: TFunction;
+  /** The logo's state when several copies of one poster share it; else the poster keeps its own. */
+  logo?: PosterLogoState;
 };
 
 function PriceLine({ label, value, testID }: { label: string; value: string; testID: string }) {
@@ -39,17 +42,27 @@ function PriceLine({ label, value, testID }: { label: string; value: string; tes
 }
 
 /** The poster of one position, drawn on the app's own art; the date is the time of drawing. */
-export function PnlPosterContent({
+export function PnlPosterContent(props: PnlPosterContentProps) {
+  return props.logo ? <Poster {...props} logo={props.logo} /> : <PosterWithOwnLogo {...props} />;
+}
+
+function PosterWithOwnLogo(props: PnlPosterContentProps) {
+  const logo = usePosterLogo(props.data.tokenLogoUrl);
+  return <Poster {...props} logo={logo} />;
+}
+
+function Poster({
   data,
   walletName = "",
   walletAddress = "",
   withRoundedCorners = true,
   style,
   t,
-}: PnlPosterContentProps) {
+  logo,
+}: PnlPosterContentProps & { logo: PosterLogoState }) {
   const loss = isLoss(data.pnlProfitRate);
-  // The record comes from a web page: loaded as every outside logo is, https or through the proxy.
-  const logo = logoUri(httpsImageUrl(data.tokenLogoUrl));
+  // Outside text, whoever opened the poster: no control or direction characters, one line's worth.
+  const symbol = plainText(data.tokenSymbol, MAX_SYMBOL_LENGTH);
   return (
     <View testID="pnl-poster" style={[styles.frame, withRoundedCorners && styles.rounded, style]}>
       <Image
@@ -60,15 +73,9 @@ export function PnlPosterContent({
       />
       <View style={styles.column}>
         <View className="flex-row items-center gap-2">
-          <Image
-            testID="pnl-poster-logo"
-            source={logo ? { uri: logo } : undefined}
-            style={styles.logo}
-            // Logos are square; "fill" also keeps the web capture, which ignores object-fit, true.
-            contentFit="fill"
-          />
+          <PosterLogo logo={logo} symbol={symbol} />
           <Text numberOfLines={1} className="flex-1 text-lg text-white">
-            {data.tokenSymbol}
+            {symbol}
           </Text>
           <Text testID="pnl-poster-date" className="min-w-[100px] text-right text-xs" style={muted}>
             {formatPosterDate()}
@@ -136,6 +143,5 @@ const styles = StyleSheet.create({
     marginTop: 24,
     justifyContent: "space-between",
   },
-  logo: { width: 28, height: 28, borderRadius: 14, backgroundColor: "#1E1E1E" },
   animal: { position: "absolute", right: 0, bottom: FOOTER_HEIGHT, width: 175, height: 240 },
 });

@@ -17,6 +17,7 @@ import { fixtureKeypair } from "../../../tools/stand-ins/fixture.mjs";
 
 import { downloadImage, shareImage } from "./media/image-actions";
 import { PnlShareModal } from "./PnlShareModal";
+import { POSTER_LOGO_WAIT_MS } from "./poster-logo-state";
 
 jest.mock("expo-clipboard", () => ({ setStringAsync: jest.fn() }));
 jest.mock("./media/image-actions", () => ({ downloadImage: jest.fn(), shareImage: jest.fn() }));
@@ -146,12 +147,8 @@ describe("PnL share sheet", () => {
       "https://arweave.net/luma.png",
       `${CDN_IMAGE_URL}?url=${encodeURIComponent("https://arweave.net/luma.png")}`,
     ],
-    ["file:///data/user/0/app/files/wallet.json", undefined],
-    ["http://logos.example/luma.png", undefined],
-    ["data:image/png;base64,AAAA", undefined],
-    ["content://media/external/images/1", undefined],
   ])(
-    "loads the page's logo %p only when it is https, an outside file host's by the proxy",
+    "loads the page's https logo %p, an outside file host's by the proxy",
     async (tokenLogoUrl, loaded) => {
       useAccount("Trader Account", alice.address);
       await showPoster({ ...PARAMS, tokenLogoUrl });
@@ -161,6 +158,28 @@ describe("PnL share sheet", () => {
       expect(uri).toBe(loaded);
     },
   );
+
+  it.each([
+    ["file:///data/user/0/app/files/wallet.json"],
+    ["http://logos.example/luma.png"],
+    ["data:image/png;base64,AAAA"],
+    ["content://media/external/images/1"],
+  ])("draws the symbol's letter for a page's logo %p that is not https", async (tokenLogoUrl) => {
+    useAccount("Trader Account", alice.address);
+    await showPoster({ ...PARAMS, tokenLogoUrl });
+    expect(poster().queryByTestId("pnl-poster-logo", HIDDEN)).toBeNull();
+    expect(poster().getByTestId("pnl-poster-logo-fallback")).toHaveTextContent("L");
+  });
+
+  it("draws a page's symbol without its direction and control characters, capped", async () => {
+    useAccount("Trader Account", alice.address);
+    await showPoster({ ...PARAMS, tokenSymbol: `\u202E${"W".repeat(3000)}\n` });
+    expect(poster().getByText("W".repeat(64))).toBeTruthy();
+    await referralAnswered(alice.address);
+    fireEvent.press(screen.getByTestId("pnl-share-copy"));
+    await waitFor(() => expect(setClipboard).toHaveBeenCalled());
+    expect(setClipboard.mock.calls[0][0].split("\n")[0]).toBe(`Take a kolvi of ${"W".repeat(64)}.`);
+  });
 
   it("keeps an off-screen square-cornered copy for the capture", async () => {
     useAccount("Trader Account", alice.address);
@@ -218,11 +237,26 @@ describe("PnL share sheet", () => {
     await showPoster();
     fireEvent.press(screen.getByTestId("pnl-share-download"));
     fireEvent.press(screen.getByTestId("pnl-share-share"));
+    await waitFor(() => expect(shareImage).toHaveBeenCalled(), { timeout: 2500 });
     const [ref] = jest.mocked(downloadImage).mock.calls[0] as [{ current: unknown }];
     // The view that the steps capture is the off-screen copy, not the rounded poster on show.
-    const captured = screen.getByTestId("pnl-poster-capture", HIDDEN);
     expect(ref.current).toBeTruthy();
-    expect(captured).toBeTruthy();
     expect(jest.mocked(shareImage).mock.calls[0][0]).toBe(ref);
+  });
+
+  it("captures with the letter in place of a logo that does not load in time", async () => {
+    useAccount("Trader Account", alice.address);
+    await showPoster();
+    const pressed = Date.now();
+    fireEvent.press(screen.getByTestId("pnl-share-download"));
+    await settle(50);
+    expect(downloadImage).not.toHaveBeenCalled();
+    await waitFor(() => expect(downloadImage).toHaveBeenCalled(), { timeout: 2500 });
+    expect(Date.now() - pressed).toBeLessThan(POSTER_LOGO_WAIT_MS + 500);
+    const captured = within(screen.getByTestId("pnl-poster-capture", HIDDEN));
+    expect(captured.queryByTestId("pnl-poster-logo", HIDDEN)).toBeNull();
+    expect(captured.getByTestId("pnl-poster-logo-fallback", HIDDEN)).toHaveTextContent("L");
+    // The poster on show gave way at the same moment: no copy keeps a pending image.
+    expect(poster().queryByTestId("pnl-poster-logo", HIDDEN)).toBeNull();
   });
 });

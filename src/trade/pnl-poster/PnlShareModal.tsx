@@ -11,6 +11,7 @@ import { useActiveWalletAccount } from "@/wallet/store/active-wallet";
 import { copyShareText } from "./copy-share-text";
 import { downloadImage, shareImage } from "./media/image-actions";
 import { PnlPosterContent } from "./PnlPosterContent";
+import { usePosterLogo } from "./poster-logo-state";
 import { PosterActions, PosterSheet } from "./PosterSheet";
 import { buildShareText } from "./share-text";
 import { useReferralLink } from "./use-referral-link";
@@ -30,6 +31,9 @@ export function PnlShareModal() {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const capture = useRef<View>(null);
+  // One logo for both copies; the steps capture only once it is drawn or has given way to its
+  // letter, since the web capture waits for every image still loading in the page.
+  const logo = usePosterLogo(data?.tokenLogoUrl);
 
   return (
     <PosterSheet
@@ -47,6 +51,7 @@ export function PnlShareModal() {
               walletName={account?.name}
               walletAddress={account?.address}
               t={t}
+              logo={logo}
             />
           </View>
           <View style={styles.offscreen} pointerEvents="none" aria-hidden>
@@ -58,6 +63,7 @@ export function PnlShareModal() {
                 withRoundedCorners={false}
                 style={{ width: width - 32 }}
                 t={t}
+                logo={logo}
               />
             </View>
           </View>
@@ -71,7 +77,7 @@ export function PnlShareModal() {
                 label: t("pnlShare.download"),
                 icon: <DownloadIcon size={24} color={ICON_COLOR} />,
                 circle: 50,
-                onPress: () => void downloadImage(capture),
+                onPress: () => void logo.whenSettled().then(() => downloadImage(capture)),
               },
               {
                 testID: "pnl-share-copy",
@@ -84,7 +90,7 @@ export function PnlShareModal() {
                 testID: "pnl-share-share",
                 label: t("common.share"),
                 icon: <ShareIcon size={20} color={ICON_COLOR} />,
-                onPress: () => void shareImage(capture),
+                onPress: () => void logo.whenSettled().then(() => shareImage(capture)),
               },
             ]}
           />

@@ -1,5 +1,8 @@
 import type { TFunction } from "i18next";
 
+import { plainText } from "@/app-frame/utils";
+import { MAX_SYMBOL_LENGTH } from "@/trade/view-history/viewed-token";
+
 import { formatRate } from "./poster-format";
 import type { PnlShareParams } from "./poster-params";
 
@@ -15,7 +18,7 @@ export function buildShareText(
   if (!data) return "";
   const link = referralLink?.trim() ?? "";
   const text = t("pnlShare.shareText", {
-    symbol: data.tokenSymbol ?? "",
+    symbol: plainText(data.tokenSymbol, MAX_SYMBOL_LENGTH),
     pnl: formatRate(data.pnlProfitRate),
     link,
   });

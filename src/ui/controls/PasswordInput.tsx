@@ -16,6 +16,8 @@ export type PasswordInputProps = {
   autoFocus?: boolean;
   /** Use the text input made for the bottom sheet (it keeps the sheet above the keyboard). */
   inBottomSheet?: boolean;
+  /** The keyboard's Enter (or Done): the form's own confirm. */
+  onSubmitEditing?: () => void;
 };
 
 /**
@@ -48,6 +50,7 @@ export default function PasswordInput({
   wrapperClassName,
   autoFocus = true,
   inBottomSheet = false,
+  onSubmitEditing,
 }: PasswordInputProps) {
   const { t } = useTranslation();
   const Field = inBottomSheet ? SheetTextInput : Input;
@@ -59,6 +62,8 @@ export default function PasswordInput({
         onChangeText={setPassword}
         placeholder={placeholder || t("common.enterPassword")}
         autoFocus={autoFocus}
+        onSubmitEditing={onSubmitEditing}
+        returnKeyType={onSubmitEditing ? "done" : undefined}
         {...passwordFieldSettings(showPassword)}
         className="h-11 flex-1 rounded-md border border-border bg-background pl-3 pr-12 font-poppins text-tiny text-foreground"
         placeholderClassName="text-tiny text-muted-foreground"

@@ -1,6 +1,15 @@
 /** What the prompt hands the pending result of `passwordModal.open()`. */
 export type PasswordPromptResult = { password?: string; error?: Error };
 
+/** What a page asked for when its request raised the prompt. */
+export type PasswordPromptPurpose = "signMessage" | "verifyPassword";
+
+/**
+ * Who raised the prompt, when it was a page rather than the app itself: the host of the page's
+ * checked sender address, and what for. The prompt shows both.
+ */
+export type PasswordPromptRequest = { origin: string; purpose: PasswordPromptPurpose };
+
 export type PasswordResolver = (result: PasswordPromptResult) => void;
 
 type Waiter = { resolve: (password: string) => void; reject: (error: Error) => void };

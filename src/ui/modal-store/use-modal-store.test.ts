@@ -1,3 +1,4 @@
+import type { PasswordPromptRequest } from "./password-prompt";
 import { useModalStore, type ModalData, type ModalState } from "./use-modal-store";
 
 const initial = useModalStore.getState();
@@ -175,5 +176,41 @@ describe("password prompt contract", () => {
     password().open();
     password().close(password().passwordResolver);
     expect(password()).toMatchObject({ isOpen: false, passwordResolver: null });
+  });
+
+  describe("the asking page", () => {
+    const SIGN = { origin: "frame.kolvi.app", purpose: "signMessage" } as const;
+    const VERIFY = { origin: "frame-staging.kolvi.app", purpose: "verifyPassword" } as const;
+
+    it("is carried while the prompt is open and cleared on close", () => {
+      password().open(SIGN);
+      expect(password()).toMatchObject({ isOpen: true, request: SIGN });
+      password().close();
+      expect(password().request).toBeNull();
+    });
+
+    it("is none when the app itself asks", () => {
+      password().open();
+      expect(password().request).toBeNull();
+    });
+
+    it.each<[string, (PasswordPromptRequest | undefined)[], PasswordPromptRequest]>([
+      ["a page joining the app's prompt is named on it", [undefined, SIGN], SIGN],
+      ["the first page stays named when another joins", [SIGN, VERIFY], SIGN],
+      ["the page stays named when the app joins", [SIGN, undefined], SIGN],
+    ])("%s", async (_, requests, shown) => {
+      const pending = requests.map((request) => track(password().open(request)));
+      expect(password().request).toEqual(shown);
+      password().passwordResolver!({ password: "shared-pw" });
+      await flush();
+      for (const seen of pending) expect(seen).toMatchObject({ value: "shared-pw" });
+    });
+
+    it("is the new page's on a prompt opened after the last was answered", () => {
+      password().open(SIGN);
+      password().passwordResolver!({ password: "one-pass" });
+      password().open(VERIFY);
+      expect(password().request).toEqual(VERIFY);
+    });
   });
 });

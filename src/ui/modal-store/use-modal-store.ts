@@ -2,7 +2,11 @@ import { create } from "zustand";
 
 import { createSelectors } from "@/app-frame/storage";
 
-import { PasswordPrompt, type PasswordResolver } from "./password-prompt";
+import {
+  PasswordPrompt,
+  type PasswordPromptRequest,
+  type PasswordResolver,
+} from "./password-prompt";
 
 /**
  * The records the data slots carry. Their writers declare them by augmenting this interface, so
@@ -29,8 +33,13 @@ export type DataModalSlot<T> = {
 export type PasswordModalSlot = {
   isOpen: boolean;
   passwordResolver: PasswordResolver | null;
-  /** Opens the prompt; while one is pending, joins it and shares its outcome. */
-  open: () => Promise<string>;
+  /** The page whose request the pending prompt serves; null when the app itself asks. */
+  request: PasswordPromptRequest | null;
+  /**
+   * Opens the prompt, for a page's `request` when given; while one is pending, joins it and
+   * shares its outcome. A page joining a prompt the app raised is named on it from then on.
+   */
+  open: (request?: PasswordPromptRequest) => Promise<string>;
   /**
    * Closes the prompt without settling it. Given the resolver the caller held, it closes only
    * while that resolver is still the slot's: a late dismissal of an earlier prompt then leaves a
@@ -78,20 +87,29 @@ function passwordSlot(set: Set, get: Get): PasswordModalSlot {
   return {
     isOpen: false,
     passwordResolver: null,
-    open: () => {
+    request: null,
+    open: (request) => {
       if (current && !current.isSettled && slot().passwordResolver === current.resolver) {
+        if (request && !slot().request) set({ passwordModal: { ...slot(), request } });
         return current.join();
       }
       const prompt = new PasswordPrompt();
       current = prompt;
       const pending = prompt.join();
-      set({ passwordModal: { ...slot(), isOpen: true, passwordResolver: prompt.resolver } });
+      set({
+        passwordModal: {
+          ...slot(),
+          isOpen: true,
+          passwordResolver: prompt.resolver,
+          request: request ?? null,
+        },
+      });
       return pending;
     },
     close: (resolver) => {
       if (resolver !== undefined && resolver !== slot().passwordResolver) return;
       current = null;
-      set({ passwordModal: { ...slot(), isOpen: false, passwordResolver: null } });
+      set({ passwordModal: { ...slot(), isOpen: false, passwordResolver: null, request: null } });
     },
   };
 }

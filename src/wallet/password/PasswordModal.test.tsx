@@ -3,7 +3,8 @@ import "@/app-frame/i18n";
 import { base58 } from "@scure/base";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 
-import { ToastMessage, useModalStore } from "@/ui";
+import { changeLanguage, i18n, type LanguageCode } from "@/app-frame/i18n";
+import { ToastMessage, useModalStore, type PasswordPromptRequest } from "@/ui";
 import { layOutSheets, settle, SheetHost } from "@/ui/sheet/testing";
 import type { Wallet } from "@/wallet/model";
 import * as wipe from "@/wallet/signing/wipe";
@@ -45,13 +46,13 @@ afterEach(() => {
   resetWalletState();
 });
 
-async function openPrompt() {
+async function openPrompt(request?: PasswordPromptRequest) {
   let pending!: Promise<string>;
   act(() => {
-    pending = useModalStore.getState().passwordModal.open();
+    pending = useModalStore.getState().passwordModal.open(request);
   });
   pending.catch(() => undefined);
-  await screen.findByPlaceholderText("Enter your password");
+  await screen.findByPlaceholderText(i18n.t("common.enterPassword"));
   await layOutSheets({ contentTestID: "password-modal" });
   await settle();
   // Wrapped: an async function returning the promise itself would wait for the answer.
@@ -191,4 +192,92 @@ it("proves the password on the first key that has a password entry, past an acco
   fireEvent.changeText(field(), PASSWORD);
   fireEvent.press(confirm());
   await expect(pending).resolves.toBe(PASSWORD);
+});
+
+describe("Enter in the field", () => {
+  it("confirms as the button does", async () => {
+    renderPrompt();
+    const { pending } = await openPrompt();
+    fireEvent.changeText(field(), PASSWORD);
+    fireEvent(field(), "submitEditing");
+    await expect(pending).resolves.toBe(PASSWORD);
+    expect(useModalStore.getState().passwordModal.isOpen).toBe(false);
+  });
+
+  it("does nothing while Confirm is disabled", async () => {
+    renderPrompt();
+    const { pending } = await openPrompt();
+    const seen = jest.fn();
+    pending.then(seen, seen);
+    fireEvent.changeText(field(), "12345");
+    fireEvent(field(), "submitEditing");
+    await settle(100);
+    expect(seen).not.toHaveBeenCalled();
+    expect(useModalStore.getState().passwordModal.isOpen).toBe(true);
+  });
+
+  it("pressed twice checks once", async () => {
+    renderPrompt();
+    const { pending } = await openPrompt();
+    const toast = jest.spyOn(ToastMessage, "error");
+    fireEvent.changeText(field(), OTHER_PASSWORD);
+    fireEvent(field(), "submitEditing");
+    fireEvent(field(), "submitEditing");
+    await expect(pending).rejects.toThrow("Invalid password");
+    await settle(300);
+    expect(toast).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a prompt raised by a page", () => {
+  afterEach(() => act(() => changeLanguage("en")));
+
+  it.each<[LanguageCode, PasswordPromptRequest["purpose"], string]>([
+    ["en", "signMessage", "This page asks you to sign a request."],
+    ["en", "verifyPassword", "This page asks you to confirm your password."],
+    ["kr", "signMessage", "이 페이지에서 요청에 서명하도록 요청합니다."],
+    ["kr", "verifyPassword", "이 페이지에서 비밀번호 확인을 요청합니다."],
+    ["zhHans", "signMessage", "此页面请求您签署一项请求。"],
+    ["zhHans", "verifyPassword", "此页面请求您确认密码。"],
+  ])("in %s names the page and says it asks for %s", async (language, purpose, text) => {
+    act(() => changeLanguage(language));
+    renderPrompt();
+    await openPrompt({ origin: "frame.kolvi.app", purpose });
+    expect(screen.getByTestId("password-modal-origin")).toHaveTextContent("frame.kolvi.app");
+    expect(screen.getByTestId("password-modal-purpose")).toHaveTextContent(text);
+  });
+
+  it("draws the host as plain text, its end kept when it is long", async () => {
+    renderPrompt();
+    const origin = `\u202E${"a".repeat(80)}.kolvi\u2066.app\n`;
+    await openPrompt({ origin, purpose: "signMessage" });
+    const shown = screen.getByTestId("password-modal-origin");
+    expect(shown).toHaveTextContent(`…${"a".repeat(53)}.kolvi.app`);
+    expect(String(shown.props.children)).toHaveLength(64);
+  });
+
+  it("is not said on a prompt the app raised itself", async () => {
+    renderPrompt();
+    await openPrompt();
+    expect(screen.getByText("Unlock with Password")).toBeTruthy();
+    expect(screen.queryByTestId("password-modal-asker")).toBeNull();
+  });
+
+  it("is said once a page joins the app's prompt, and gone on the next", async () => {
+    renderPrompt();
+    const { pending } = await openPrompt();
+    act(() => {
+      useModalStore
+        .getState()
+        .passwordModal.open({ origin: "frame.kolvi.app", purpose: "verifyPassword" })
+        .catch(() => undefined);
+    });
+    expect(await screen.findByTestId("password-modal-origin")).toHaveTextContent("frame.kolvi.app");
+    fireEvent.changeText(field(), PASSWORD);
+    fireEvent(field(), "submitEditing");
+    await expect(pending).resolves.toBe(PASSWORD);
+    await settle();
+    await openPrompt();
+    expect(screen.queryByTestId("password-modal-asker")).toBeNull();
+  });
 });

@@ -3,10 +3,11 @@ import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet } from "react-native";
 
-import { Button, Text, ToastMessage, useModalStore } from "@/ui";
+import { plainText } from "@/app-frame/utils";
+import { Button, Text, ToastMessage, useModalStore, View } from "@/ui";
 import { Modal, useModal } from "@/ui/sheet";
 import { PasswordInput } from "@/ui/controls";
-import type { PasswordResolver } from "@/ui";
+import type { PasswordPromptRequest, PasswordResolver } from "@/ui";
 import { SheetSurface } from "@/wallet/overlays/SheetSurface";
 import { firstPasswordKeyMap } from "@/wallet/store/signing-key-maps";
 import { useWallet } from "@/wallet/store/useWallet";
@@ -16,6 +17,33 @@ import { INVALID_PASSWORD, provePassword } from "./prove-password";
 
 export const PASSWORD_MIN_CONFIRM_LENGTH = 6;
 export const USER_CANCELLED = "User cancelled";
+/** Longer than any host of the frame site; a longer one keeps its end, where its domain is. */
+export const PROMPT_HOST_MAX_LENGTH = 64;
+
+const PURPOSE_TEXT = {
+  signMessage: "wallet.unlock.pageAsksToSign",
+  verifyPassword: "wallet.unlock.pageAsksToVerify",
+} as const;
+
+/** Which page asks, and what for: drawn only when a page's request raised the prompt. */
+function AskingPage({ request }: { request: PasswordPromptRequest }) {
+  const { t } = useTranslation();
+  // The host is outside input: plain text, one line's worth, no direction tricks.
+  const host = plainText(request.origin, PROMPT_HOST_MAX_LENGTH, { keep: "end" });
+  return (
+    <View testID="password-modal-asker" className="gap-1 rounded-md bg-secondary px-3 py-2.5">
+      <Text
+        testID="password-modal-origin"
+        className="text-center font-poppins-semibold text-sm text-foreground"
+      >
+        {host}
+      </Text>
+      <Text testID="password-modal-purpose" className="text-center text-xs text-foreground">
+        {t(PURPOSE_TEXT[request.purpose])}
+      </Text>
+    </View>
+  );
+}
 
 /**
  * The app's one password prompt, mounted once beside the screens. It proves the typed password
@@ -25,7 +53,7 @@ export const USER_CANCELLED = "User cancelled";
  */
 export function PasswordModal() {
   const { t } = useTranslation();
-  const { isOpen, close, passwordResolver } = useModalStore.use.passwordModal();
+  const { isOpen, close, passwordResolver, request } = useModalStore.use.passwordModal();
   const walletList = useWallet((state) => state.walletList);
   const [password, setPassword] = useState("");
   const [showPassword, setShowPassword] = useState(false);
@@ -33,6 +61,10 @@ export function PasswordModal() {
   const { ref, present, dismiss } = useModal();
   // The prompt this presentation serves: a late dismissal must not settle a newer one.
   const shownFor = useRef<PasswordResolver | null>(null);
+  const confirming = useRef(false);
+  // Kept while the sheet slides away, so its text does not change under the user's eyes.
+  const [asker, setAsker] = useState(request);
+  if (isOpen && asker !== request) setAsker(request);
 
   // Every opening starts from an empty, masked field, and a closed prompt keeps no typed text.
   const [openedAs, setOpenedAs] = useState(isOpen);
@@ -60,7 +92,12 @@ export function PasswordModal() {
     dismiss();
   };
 
+  const canConfirm = password.length >= PASSWORD_MIN_CONFIRM_LENGTH;
+
+  // Enter in the field confirms as the button does, once and only while the button would.
   const confirm = async () => {
+    if (confirming.current || !canConfirm) return;
+    confirming.current = true;
     const resolver = passwordResolver;
     setLoading(true);
     try {
@@ -72,6 +109,7 @@ export function PasswordModal() {
     } finally {
       close(resolver);
       setLoading(false);
+      confirming.current = false;
     }
   };
 
@@ -92,6 +130,7 @@ export function PasswordModal() {
         <Text className="text-center font-poppins-semibold text-base">
           {t("wallet.unlock.title")}
         </Text>
+        {asker ? <AskingPage request={asker} /> : null}
         <PasswordInput
           inBottomSheet
           password={password}
@@ -99,12 +138,9 @@ export function PasswordModal() {
           setPassword={(text) => setPassword(filterPasswordInput(text))}
           showPassword={showPassword}
           setShowPassword={setShowPassword}
+          onSubmitEditing={() => void confirm()}
         />
-        <Button
-          onPress={confirm}
-          loading={loading}
-          disabled={password.length < PASSWORD_MIN_CONFIRM_LENGTH}
-        >
+        <Button onPress={confirm} loading={loading} disabled={!canConfirm}>
           <Text>{t("common.confirm")}</Text>
         </Button>
       </BottomSheetView>

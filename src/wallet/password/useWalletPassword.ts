@@ -1,3 +1,4 @@
+import type { PasswordPromptRequest } from "@/ui/modal-store/password-prompt";
 import { useModalStore } from "@/ui/modal-store/use-modal-store";
 import { decryptWithPassword } from "@/wallet/crypto";
 import { isValidSolanaPrivateKey } from "@/wallet/keys";
@@ -18,6 +19,8 @@ export interface WalletPasswordOptions {
   withVerification?: boolean;
   /** Use the held password only while the unlock has at least this many ms left. */
   isUnlockedAfterTimeOut?: number;
+  /** The page whose request needs the password, named on the prompt if one is raised. */
+  prompt?: PasswordPromptRequest;
 }
 
 /** Proves a password against the active account's key under the current unlock method. */
@@ -32,10 +35,10 @@ export async function verifyWalletPassword(password: string): Promise<void> {
   if (!isValidSolanaPrivateKey(key)) throw new Error(INVALID_PRIVATE_KEY);
 }
 
-async function obtainPassword(): Promise<string> {
+async function obtainPassword(prompt?: PasswordPromptRequest): Promise<string> {
   switch (useUnlockStore.getState().unlockMethod) {
     case "PASSWORD":
-      return useModalStore.getState().passwordModal.open();
+      return useModalStore.getState().passwordModal.open(prompt);
     case "BIOMETRIC":
       return obtainBiometricPassword(FAILED_TO_GET_BIOMETRIC_PASSWORD);
     default:
@@ -48,7 +51,7 @@ async function obtainPassword(): Promise<string> {
  * else the prompt or the keychain by the unlock method, after which the wallet is unlocked.
  */
 export async function getWalletPassword(options: WalletPasswordOptions = {}): Promise<string> {
-  const { withVerification, isUnlockedAfterTimeOut } = options;
+  const { withVerification, isUnlockedAfterTimeOut, prompt } = options;
   const held = await getDecryptedPassword();
   const heldLongEnough =
     isUnlockedAfterTimeOut === undefined ||
@@ -57,7 +60,7 @@ export async function getWalletPassword(options: WalletPasswordOptions = {}): Pr
     if (withVerification) await verifyWalletPassword(held);
     return held;
   }
-  const password = await obtainPassword();
+  const password = await obtainPassword(prompt);
   if (withVerification) await verifyWalletPassword(password);
   await useUnlockStore.getState().unlock(password);
   return password;

@@ -1,6 +1,7 @@
 import { base58 } from "@scure/base";
 import { Keypair } from "@solana/web3.js";
 
+import type { PasswordPromptRequest } from "@/ui/modal-store/password-prompt";
 import { decryptData } from "@/wallet/hooks/decrypt-data";
 import { getWalletPassword, INVALID_PRIVATE_KEY } from "@/wallet/password/useWalletPassword";
 import { selectActiveKeyMap } from "@/wallet/store/active-wallet";
@@ -22,6 +23,13 @@ function decodeKeyText(keyText: string): Uint8Array {
   }
 }
 
+export interface SignRequest {
+  /** Hex text of the bytes to sign. */
+  message: string;
+  /** The page that asks, named on the password prompt if one is raised. */
+  prompt?: PasswordPromptRequest;
+}
+
 /**
  * The one path by which anything is signed: the active account's key, decrypted for this one
  * signature and overwritten with random bytes as soon as it has been used, on success or failure.
@@ -29,12 +37,11 @@ function decodeKeyText(keyText: string): Uint8Array {
  */
 export async function signWithActiveAccount({
   message,
-}: {
-  message: string;
-}): Promise<HexSignature> {
+  prompt,
+}: SignRequest): Promise<HexSignature> {
   // Refused before anything is asked of the user.
   messageBytes(message);
-  const password = await getWalletPassword();
+  const password = await getWalletPassword({ prompt });
   useUnlockStore.getState().refreshUnlockTime();
   if (!password) throw new Error(PASSWORD_REQUIRED);
   const map = selectActiveKeyMap(useWallet.getState());

@@ -1,11 +1,14 @@
 import { useMutation } from "@tanstack/react-query";
 
 import type { HexSignature } from "./sign-message";
-import { signWithActiveAccount } from "./sign-with-active-account";
+import { signWithActiveAccount, type SignRequest } from "./sign-with-active-account";
 
-/** A mutation whose run signs `{ message }` (hex) with the active account's key. */
+/**
+ * A mutation whose run signs `{ message }` (hex) with the active account's key; a page's request
+ * also names the page (`prompt`) for the password prompt.
+ */
 export function useSignMessage() {
-  return useMutation<HexSignature, Error, { message: string }>({
+  return useMutation<HexSignature, Error, SignRequest>({
     mutationFn: signWithActiveAccount,
   });
 }

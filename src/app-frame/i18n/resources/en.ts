@@ -466,6 +466,8 @@ export const en = {
     unlock: {
       button: "Unlock",
       description: "Enter your password to unlock your wallet",
+      pageAsksToSign: "This page asks you to sign a request.",
+      pageAsksToVerify: "This page asks you to confirm your password.",
       title: "Unlock with Password",
     },
   },

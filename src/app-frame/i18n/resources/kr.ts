@@ -462,6 +462,8 @@ export const kr: TranslationTable = {
     unlock: {
       button: "잠금 해제",
       description: "비밀번호를 입력해 지갑 잠금을 해제하세요",
+      pageAsksToSign: "이 페이지에서 요청에 서명하도록 요청합니다.",
+      pageAsksToVerify: "이 페이지에서 비밀번호 확인을 요청합니다.",
       title: "비밀번호로 잠금 해제",
     },
   },

@@ -449,6 +449,8 @@ export const zhHans: TranslationTable = {
     unlock: {
       button: "解锁",
       description: "输入密码以解锁您的钱包",
+      pageAsksToSign: "此页面请求您签署一项请求。",
+      pageAsksToVerify: "此页面请求您确认密码。",
       title: "使用密码解锁",
     },
   },

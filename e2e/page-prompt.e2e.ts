@@ -1,0 +1,101 @@
+import { expect, type FrameLocator, type Page, test } from "@playwright/test";
+
+import { PORTS } from "../tools/ports.mjs";
+import { expectDrawnOnTop } from "./support/app";
+import { lowContrastTexts } from "./support/contrast";
+import { button, closeSheet, restoreWithPassword, WALLET_PASSWORD } from "./support/restore-wallet";
+import { BIP39_REFERENCE_PHRASE } from "./support/solana-reference";
+
+const USDC = "EPjFWdd5AufqSSqeM2qN1xzybapC8G4wEGGkZwyTDt1v";
+// The frame site's pages are served on the app's own origin in the test bed.
+const FRAME_HOST = `127.0.0.1:${PORTS.web}`;
+
+type TestHook = {
+  openPanel(panel: "trade", token: string): void;
+  closePanel(panel: "trade"): void;
+};
+
+async function openTradePage(page: Page): Promise<FrameLocator> {
+  await page.waitForFunction(
+    () =>
+      typeof (window as unknown as { __kolviTest?: TestHook }).__kolviTest?.openPanel ===
+      "function",
+  );
+  await page.evaluate((token) => {
+    (window as unknown as { __kolviTest: TestHook }).__kolviTest.openPanel("trade", token);
+  }, USDC);
+  const ui = page.frameLocator('[data-testid="trade-webview"] iframe');
+  await expect(ui.getByTestId("initialized")).toHaveText("1", { timeout: 15_000 });
+  return ui;
+}
+
+const prompt = (page: Page) => page.getByTestId("password-modal");
+const field = (page: Page) => page.getByPlaceholder("Enter your password").last();
+const title = (page: Page) => page.getByText("Unlock with Password", { exact: true });
+
+/** The prompt is up, has stopped sliding and takes the pointer. */
+async function promptShown(page: Page) {
+  await expectDrawnOnTop(field(page));
+}
+
+async function checkContrast(page: Page) {
+  // The kit's brand-coloured Confirm is the kit's own matter, left out here by name.
+  const low = (await lowContrastTexts(prompt(page))).filter((t) => t.text !== "Confirm");
+  expect(low).toEqual([]);
+}
+
+for (const scheme of ["light", "dark"] as const) {
+  test(`a page's prompt names the page and what it asks for, the app's own does not, ${scheme}`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await restoreWithPassword(page, BIP39_REFERENCE_PHRASE);
+    const ui = await openTradePage(page);
+
+    // The wallet is locked after a password restore: the page's check raises the prompt.
+    await ui.getByRole("button", { name: "verifyPassword", exact: true }).click();
+    await promptShown(page);
+    await expect(page.getByTestId("password-modal-origin")).toHaveText(FRAME_HOST);
+    await expect(page.getByTestId("password-modal-purpose")).toHaveText(
+      "This page asks you to confirm your password.",
+    );
+    await field(page).fill(WALLET_PASSWORD);
+    await checkContrast(page);
+    await page.screenshot({ path: `test-results/page-prompt-verify-${scheme}.png` });
+    // Dismissed: the page is told no.
+    await closeSheet(page);
+    await expect(title(page)).toHaveCount(0);
+    await expect(ui.getByTestId("out-verifyPassword")).toHaveText("ok: false");
+
+    // A sign request says so; Enter in the field confirms it.
+    await ui.getByRole("button", { name: "signMessage", exact: true }).click();
+    await promptShown(page);
+    await expect(page.getByTestId("password-modal-origin")).toHaveText(FRAME_HOST);
+    await expect(page.getByTestId("password-modal-purpose")).toHaveText(
+      "This page asks you to sign a request.",
+    );
+    await field(page).fill(WALLET_PASSWORD);
+    await checkContrast(page);
+    await page.screenshot({ path: `test-results/page-prompt-sign-${scheme}.png` });
+    await field(page).press("Enter");
+    await expect(title(page)).toHaveCount(0);
+    await expect(ui.getByTestId("out-signMessage")).toHaveText(/^ok: \{"signature":/);
+
+    // The app's own prompt (adding an account, once locked again) names no page.
+    await page.evaluate(() =>
+      (window as unknown as { __kolviTest: TestHook }).__kolviTest.closePanel("trade"),
+    );
+    await expectDrawnOnTop(page.getByTestId("home-lock"));
+    await page.getByTestId("home-lock").click();
+    await expect(page.getByTestId("home-lock")).toHaveAttribute("aria-label", "Wallet locked");
+    await page.getByTestId("account-selector").click();
+    await button(page, "+ Add Account").click();
+    await promptShown(page);
+    await expect(page.getByTestId("password-modal-asker")).toHaveCount(0);
+    await field(page).fill(WALLET_PASSWORD);
+    await checkContrast(page);
+    await page.screenshot({ path: `test-results/app-prompt-${scheme}.png` });
+    await button(page, "Confirm").click();
+    await expect(title(page)).toHaveCount(0);
+  });
+}

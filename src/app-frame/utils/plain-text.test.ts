@@ -1,0 +1,34 @@
+import { plainText } from ".";
+
+describe("plainText", () => {
+  it.each<[string, unknown, number, string]>([
+    ["an honest symbol stays as it is", "LUMA", 64, "LUMA"],
+    ["letters of any script stay", "비트코인 比特币 🚀", 64, "비트코인 比特币 🚀"],
+    ["a right-to-left override goes", "USD\u202EWWW", 64, "USDWWW"],
+    ["every embedding and override goes", "a\u202Ab\u202Bc\u202Cd\u202De\u202Ef", 64, "abcdef"],
+    ["isolates go", "\u2066a\u2067b\u2068c\u2069", 64, "abc"],
+    ["direction marks go", "\u200Ea\u200Fb\u061Cc", 64, "abc"],
+    [
+      "C0 controls, DEL and C1 controls go",
+      "a\u0000b\tc\nd\re\u007Ff\u0085g\u009Fh",
+      64,
+      "abcdefgh",
+    ],
+    ["line and paragraph separators go", "a\u2028b\u2029c", 64, "abc"],
+    ["a joiner inside an emoji stays", "👩\u200D💻", 64, "👩\u200D💻"],
+    ["a long text is cut to the cap", "x".repeat(3000), 64, "x".repeat(64)],
+    ["the cap counts what is left once stripped", `${"\u202E".repeat(100)}LUMA`, 4, "LUMA"],
+    ["the cut never splits a pair", "😀".repeat(5), 3, "😀😀😀"],
+    ["a non-text gives nothing", { text: "LUMA" }, 64, ""],
+    ["no text gives nothing", undefined, 64, ""],
+  ])("%s", (_, value, max, expected) => {
+    expect(plainText(value, max)).toBe(expected);
+  });
+
+  it.each([
+    ["a host within the cap is whole", "frame.kolvi.app", 64, "frame.kolvi.app"],
+    ["a long host keeps its end behind a mark", `${"a.".repeat(50)}kolvi.app`, 12, "…a.kolvi.app"],
+  ])("keeping the end: %s", (_, value, max, expected) => {
+    expect(plainText(value, max, { keep: "end" })).toBe(expected);
+  });
+});
