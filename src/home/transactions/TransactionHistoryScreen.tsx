@@ -5,7 +5,7 @@ import { Pressable, SectionList, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useAllLimitOrder, useOkxAccountByAddress } from "@/trade/limit-orders/queries";
-import { ArrowSelector, CustomHeader, EmptyList, FocusAwareStatusBar, Text } from "@/ui";
+import { ArrowSelector, CustomHeader, EmptyList, FocusAwareStatusBar, Text, useInk } from "@/ui";
 import { MenuSelectorModal } from "@/ui/menu";
 import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 
@@ -60,6 +60,7 @@ export function TransactionHistory() {
     [type, orders.data, history.data, account.isLoading, orders.isLoading, history.isLoading],
   );
   const sections = useMemo(() => [{ key: "history", data: entries }], [entries]);
+  const ink = useInk();
   const current = TRANSACTION_FILTERS.find((f) => f.id === type)!;
 
   return (
@@ -76,12 +77,12 @@ export function TransactionHistory() {
           testID="transaction-filter"
           role="button"
           onPress={() => setFilterOpen(true)}
-          className="h-9 w-[150px] flex-row items-center justify-between rounded-full bg-white px-4 active:opacity-70"
+          className="h-9 w-[150px] flex-row items-center justify-between rounded-full bg-white px-4 active:opacity-70 dark:bg-card"
         >
-          <Text className="font-poppins-medium text-mini text-[#101010]">
+          <Text className="font-poppins-medium text-mini text-[#101010] dark:text-card-foreground">
             {t(current.titleKey)}
           </Text>
-          <ArrowSelector color="#101010" />
+          <ArrowSelector color={ink} />
         </Pressable>
       </View>
       <SectionList
