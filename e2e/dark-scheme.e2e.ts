@@ -37,6 +37,18 @@ const VIEWED = [
 // The kit's brand-coloured buttons carry their own label colour.
 const BRAND = "rgb(101, 139, 255)";
 
+/** Waits until two frames in a row are the same: every slide, fade and sheet has come to rest. */
+async function settle(page: Page) {
+  await page.waitForTimeout(300);
+  let last = await page.screenshot();
+  for (let tries = 0; tries < 20; tries++) {
+    await page.waitForTimeout(150);
+    const next = await page.screenshot();
+    if (next.equals(last)) return;
+    last = next;
+  }
+}
+
 /**
  * Takes a screenshot of what is on screen and checks it. Each named surface is white in the light
  * scheme and not near-white in the dark one, and its texts read at 4.5:1 in both. In the dark
@@ -44,8 +56,7 @@ const BRAND = "rgb(101, 139, 255)";
  * brand-coloured buttons carry their own label colour).
  */
 async function look(page: Page, scheme: Scheme, name: string, surfaces: Locator[] = []) {
-  // Past every sheet's and dialog's opening or closing animation.
-  await page.waitForTimeout(900);
+  await settle(page);
   await page.screenshot({ path: `test-results/dark-scheme/${scheme}-${name}.png` });
   for (const [index, surface] of surfaces.entries()) {
     const color = await surfaceBehind(surface.first());
@@ -105,6 +116,11 @@ for (const scheme of SCHEMES) {
       await look(page, scheme, "trading-volume");
       await page.keyboard.press("Escape");
 
+      await page.getByTestId("limit-order-line").click();
+      await expect(page.getByTestId("limit-order-asset").first()).toBeVisible();
+      await look(page, scheme, "limit-order-assets");
+      await page.keyboard.press("Escape");
+
       await page.getByTestId("home-action-deposit").click();
       await expect(page.getByTestId("deposit-qr")).toBeVisible();
       await look(page, scheme, "deposit", [heading(page, "Deposit")]);
@@ -134,6 +150,14 @@ for (const scheme of SCHEMES) {
         page.getByTestId("referral-qr-button"),
         page.getByRole("tab", { selected: true }),
       ]);
+      await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
+      await page.getByTestId("referral-copy-code").click();
+      await expect(page.getByTestId("toast-card")).toBeVisible();
+      // The toast's green text on its white card is the light scheme's own look.
+      await look(page, scheme, "toast");
+      const toast = await surfaceBehind(page.getByTestId("toast-card").getByText("Invite code"));
+      if (scheme === "light") expect.soft(toast).toBe(WHITE);
+      else expect.soft(isNearWhite(toast), `toast is ${toast}`).toBe(false);
       await page.getByTestId("referral-qr-button").click();
       await expect(page.getByTestId("referral-qr-dialog")).toBeVisible();
       await look(page, scheme, "referral-qr-dialog");
@@ -154,6 +178,10 @@ for (const scheme of SCHEMES) {
         timeout: 20_000,
       });
       await look(page, scheme, "claim-rent", [heading(page, "Recovery Rent")]);
+      await button(page, "Click Here to Select").click();
+      await expect(page.getByTestId("low-liquidity-selector")).toBeVisible();
+      await look(page, scheme, "low-liquidity-selector");
+      await page.keyboard.press("Escape");
 
       await page.goto("/no-such-screen");
       await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
