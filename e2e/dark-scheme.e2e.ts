@@ -1,6 +1,7 @@
 // Every screen, both panels and the sheets over them in both schemes: in the dark one nothing on
-// screen is painted white (QR codes aside), the light one keeps its white surfaces, and every text
-// reads at 4.5:1. Screenshots go to test-results/dark-scheme/ for a look by eye.
+// screen is painted white (QR codes aside) and every text in front reads at 4.5:1; the light one
+// keeps its white headers, search row, cards, pill and tab, whose texts read at 4.5:1 in both.
+// Screenshots go to test-results/dark-scheme/ for a look by eye.
 import { expect, test, type FrameLocator, type Locator, type Page } from "@playwright/test";
 
 import { envelope, expectDrawnOnTop, seedStorage, storedKeyWallet } from "./support/app";
