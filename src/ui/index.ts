@@ -19,6 +19,7 @@ export { FocusAwareStatusBar } from "./primitives/FocusAwareStatusBar";
 export { cn } from "./theme/cn";
 export { colors, fonts } from "./theme/palette";
 export { WIDTH } from "./theme/width";
+export { DARK_INK, DARK_SURFACE, useInk, useIsDark } from "./theme/ink";
 export { useAppFonts } from "./theme/fonts";
 export { iconWithClassName } from "./theme/icon-with-class-name";
 export * from "./icons";

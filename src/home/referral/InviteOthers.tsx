@@ -4,7 +4,7 @@ import { Pressable, ScrollView, View } from "react-native";
 
 import { CopyIcon, copyText } from "@/home/copy";
 import { useReferralConfig, useWithdrawReferralRewards } from "@/trade/queries";
-import { Button, Text, cn } from "@/ui";
+import { Button, Text, cn, useInk } from "@/ui";
 import { useModalStore } from "@/ui/modal-store/use-modal-store";
 
 import { AmountCard } from "./AmountCard";
@@ -66,6 +66,7 @@ export function InviteOthers() {
   const withdraw = useWithdrawReferralRewards();
   const openPoster = useModalStore.use.referralModal().open;
   const [qrOpen, setQrOpen] = useState(false);
+  const ink = useInk();
 
   const data = info.data;
   if (!data) return null;
@@ -130,9 +131,9 @@ export function InviteOthers() {
           accessibilityRole="button"
           accessibilityLabel={t("referral.myCode")}
           onPress={() => setQrOpen(true)}
-          className="h-12 w-12 items-center justify-center rounded-xl border border-border bg-white"
+          className="h-12 w-12 items-center justify-center rounded-xl border border-border bg-white dark:bg-card"
         >
-          <QrCodeIcon size={36} />
+          <QrCodeIcon size={36} color={ink} />
         </Pressable>
       </View>
 

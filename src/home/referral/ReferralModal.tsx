@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
 import { PosterActions, PosterSheet } from "@/trade/pnl-poster/PosterSheet";
-import { Text } from "@/ui";
+import { Text, useInk } from "@/ui";
 import { useModalStore } from "@/ui/modal-store/use-modal-store";
 
 import { DownloadIcon } from "./icons";
@@ -18,6 +18,8 @@ export function ReferralModal() {
   const data = slot.data;
   const { t } = useTranslation();
   const poster = useRef<View>(null);
+  const ink = useInk();
+  const shareInk = useInk("#000");
 
   return (
     <PosterSheet open={slot.isOpen && !!data} onClose={slot.close} testID="referral-poster-sheet">
@@ -31,13 +33,13 @@ export function ReferralModal() {
               {
                 testID: "referral-poster-download",
                 label: t("referral.download"),
-                icon: <DownloadIcon size={24} />,
+                icon: <DownloadIcon size={24} color={ink} />,
                 onPress: () => void downloadImage(poster),
               },
               {
                 testID: "referral-poster-share",
                 label: t("referral.share"),
-                icon: <ShareIcon size={20} color="#000" />,
+                icon: <ShareIcon size={20} color={shareInk} />,
                 onPress: () => void shareImage(poster),
               },
             ]}

@@ -12,7 +12,10 @@ export const REFERRAL_TABS: { value: ReferralTab; labelKey: string }[] = [
 
 const BAR = "h-11 flex-row rounded-xl bg-border p-1";
 
-/** The two-segment bar: the active segment white with dark text, the other on the bar's colour. */
+/**
+ * The two-segment bar: the active segment white with dark text (the card colour and its text in
+ * the dark scheme), the other on the bar's colour.
+ */
 export function TabSelector({
   value,
   onChange,
@@ -33,12 +36,15 @@ export function TabSelector({
             accessibilityState={{ selected: active }}
             aria-selected={active}
             onPress={() => onChange(tab.value)}
-            className={cn("flex-1 items-center justify-center rounded-lg", active && "bg-white")}
+            className={cn(
+              "flex-1 items-center justify-center rounded-lg",
+              active && "bg-white dark:bg-card",
+            )}
           >
             <Text
               className={cn(
                 "font-poppins-medium text-tiny",
-                active ? "text-dark-10" : "text-foreground/60",
+                active ? "text-dark-10 dark:text-card-foreground" : "text-foreground/60",
               )}
             >
               {t(tab.labelKey)}

@@ -6,7 +6,7 @@ const INK = "#101010";
 const QR_BOX = { width: 36, height: 36 };
 const DOWNLOAD_BOX = { width: 24, height: 24 };
 
-/** Four corner squares and short bars, outlined. Drawn dark: its button keeps a light face. */
+/** Four corner squares and short bars, outlined; dark unless told, for its light button. */
 export function QrCodeIcon({ color = INK, size, width, height, ...props }: IconProps) {
   const line = { stroke: color, strokeWidth: 2, strokeLinecap: "square" as const, fill: "none" };
   return (

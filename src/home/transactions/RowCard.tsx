@@ -1,18 +1,18 @@
 import type { ReactNode } from "react";
 import { Pressable, View } from "react-native";
 
-import { cn, Text } from "@/ui";
+import { cn, Text, useInk } from "@/ui";
 
 import { explorerTxUrl, openExplorerTx } from "./explorer-link";
 import { LinkIcon } from "./LinkIcon";
 import { rowTime, type AmountLine } from "./row-texts";
 
-// Rows are white cards in both schemes; these inks keep 4.5:1 on white.
-export const INK = "text-[#101010]";
-export const MUTED_INK = "text-[#101010]/60";
+// Rows are white cards, dark cards in the dark scheme; these inks keep 4.5:1 on either.
+export const INK = "text-[#101010] dark:text-card-foreground";
+export const MUTED_INK = "text-[#101010]/60 dark:text-card-foreground/60";
 const TONE: Record<AmountLine["tone"], string> = {
-  positive: "text-success-700",
-  negative: "text-danger-600",
+  positive: "text-success-700 dark:text-positive",
+  negative: "text-danger-600 dark:text-negative",
   muted: MUTED_INK,
 };
 
@@ -40,19 +40,20 @@ export interface RowCardProps {
 /** A history card: its content, a divider, the time and the link mark; a press opens the explorer. */
 export function RowCard({ signature, time, children, testID }: RowCardProps) {
   const url = explorerTxUrl(signature);
+  const ink = useInk();
   return (
     <Pressable
       testID={testID}
       role={url ? "link" : undefined}
       disabled={!url}
       onPress={url ? () => openExplorerTx(url) : undefined}
-      className="rounded-2xl bg-white p-3 active:opacity-70"
+      className="rounded-2xl bg-white p-3 active:opacity-70 dark:bg-card"
     >
       {children}
-      <View className="my-2.5 h-px w-full bg-[#f0f1f3]" />
+      <View className="my-2.5 h-px w-full bg-[#f0f1f3] dark:bg-border" />
       <View className="flex-row items-center justify-between">
         <Text className={cn("text-mini", MUTED_INK)}>{rowTime(time)}</Text>
-        {url ? <LinkIcon color="#101010" /> : null}
+        {url ? <LinkIcon color={ink} /> : null}
       </View>
     </Pressable>
   );

@@ -13,6 +13,7 @@ import {
   FocusAwareStatusBar,
   LoadFailed,
   Text,
+  useInk,
 } from "@/ui";
 import { MenuSelectorModal } from "@/ui/menu";
 import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
@@ -91,6 +92,7 @@ export function TransactionHistory() {
     else if (ordersFailed) void orders.refetch();
   };
   const retrying = history.isFetching || account.isFetching || orders.isFetching;
+  const ink = useInk();
   const current = TRANSACTION_FILTERS.find((f) => f.id === type)!;
 
   return (
@@ -107,12 +109,12 @@ export function TransactionHistory() {
           testID="transaction-filter"
           role="button"
           onPress={() => setFilterOpen(true)}
-          className="h-9 w-[150px] flex-row items-center justify-between rounded-full bg-white px-4 active:opacity-70"
+          className="h-9 w-[150px] flex-row items-center justify-between rounded-full bg-white px-4 active:opacity-70 dark:bg-card"
         >
-          <Text className="font-poppins-medium text-mini text-[#101010]">
+          <Text className="font-poppins-medium text-mini text-[#101010] dark:text-card-foreground">
             {t(current.titleKey)}
           </Text>
-          <ArrowSelector color="#101010" />
+          <ArrowSelector color={ink} />
         </Pressable>
       </View>
       <SectionList

@@ -1,16 +1,16 @@
 import { View } from "react-native";
 
-const BAR = "#eaeced";
-const BLOCK = "#dfe2e7";
+import { useHomeColors } from "../theme";
 
 function Bar({ width, height, round }: { width: number; height: number; round?: boolean }) {
+  const [bar, block] = useHomeColors().skeleton;
   return (
     <View
       style={{
         width,
         height,
         borderRadius: round ? height / 2 : 4,
-        backgroundColor: round || height === 16 ? BLOCK : BAR,
+        backgroundColor: round || height === 16 ? block : bar,
       }}
     />
   );
@@ -19,7 +19,7 @@ function Bar({ width, height, round }: { width: number; height: number; round?: 
 /** The placeholder card drawn while the history loads. */
 export function TransactionItemSkeleton() {
   return (
-    <View testID="transaction-skeleton" className="rounded-2xl bg-white p-3">
+    <View testID="transaction-skeleton" className="rounded-2xl bg-white p-3 dark:bg-card">
       <View className="flex-row items-center gap-2">
         <Bar width={36} height={36} round />
         <View className="flex-1 gap-1.5">
@@ -31,7 +31,7 @@ export function TransactionItemSkeleton() {
           <Bar width={50} height={10} />
         </View>
       </View>
-      <View className="my-2.5 h-px bg-[#f0f1f3]" />
+      <View className="my-2.5 h-px bg-[#f0f1f3] dark:bg-border" />
       <View className="flex-row items-center justify-between">
         <Bar width={120} height={10} />
         <Bar width={16} height={16} />

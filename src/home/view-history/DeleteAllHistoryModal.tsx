@@ -3,7 +3,7 @@ import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 
 import { useViewTokenHistoryStore } from "@/trade/view-history/use-view-token-history-store";
-import { Button, Text } from "@/ui";
+import { Button, DARK_INK, Text, useIsDark } from "@/ui";
 import { Dialog, DialogContent, DialogHeader, DialogTitle } from "@/ui/dialog";
 import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 
@@ -15,6 +15,7 @@ export function DeleteAllHistoryModal() {
   const [open, setOpen] = useState(false);
   const address = useActiveWalletAccountSolanaAddress();
   const clearUserHistory = useViewTokenHistoryStore.use.clearUserHistory();
+  const isDark = useIsDark();
 
   const confirm = () => {
     if (address) clearUserHistory(address);
@@ -31,7 +32,7 @@ export function DeleteAllHistoryModal() {
         onPress={() => setOpen(true)}
         className="active:opacity-50"
       >
-        <DeleteIcon />
+        <DeleteIcon color={isDark ? `${DARK_INK}66` : undefined} />
       </Pressable>
       <Dialog open={open} onOpenChange={setOpen}>
         <DialogContent testID="delete-history-dialog">

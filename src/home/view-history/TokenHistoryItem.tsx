@@ -22,10 +22,10 @@ function ViewedTokenLogo({ token }: { token: ViewedToken }) {
     return (
       <View
         testID="viewed-token-logo-fallback"
-        className="items-center justify-center bg-[#eaeced]"
+        className="items-center justify-center bg-[#eaeced] dark:bg-secondary"
         style={shape}
       >
-        <Text className="font-poppins-semibold text-[11px] text-[#101010]/60">
+        <Text className="font-poppins-semibold text-[11px] text-[#101010]/60 dark:text-foreground/60">
           {token.symbol.trim().charAt(0).toUpperCase()}
         </Text>
       </View>
@@ -56,7 +56,7 @@ export function TokenHistoryItem({ token }: { token: ViewedToken }) {
       role="button"
       aria-label={token.symbol}
       onPress={() => openTrade(token.tokenAddress)}
-      className="h-14 flex-row items-center px-4 active:bg-[#F8F9FB]"
+      className="h-14 flex-row items-center px-4 active:bg-[#F8F9FB] dark:active:bg-muted"
     >
       <View className="flex-1 flex-row items-center gap-2">
         <Pressable
@@ -69,21 +69,26 @@ export function TokenHistoryItem({ token }: { token: ViewedToken }) {
           <FavoriteIcon isFavorite={favorite} />
         </Pressable>
         <ViewedTokenLogo token={token} />
-        <Text numberOfLines={1} className="flex-1 font-poppins-medium text-tiny text-[#101010]">
+        <Text
+          numberOfLines={1}
+          className="flex-1 font-poppins-medium text-tiny text-[#101010] dark:text-foreground"
+        >
           {token.symbol}
         </Text>
       </View>
       <Text
         testID="token-history-price"
         numberOfLines={1}
-        className="w-20 text-right font-poppins-medium text-mini text-[#101010]"
+        className="w-20 text-right font-poppins-medium text-mini text-[#101010] dark:text-foreground"
       >
         ${decimalFloat(token.tokenPrice, 5, 5)}
       </Text>
       <View
         className={cn(
           "ml-3 h-7 w-20 items-center justify-center rounded-md",
-          pill.positive ? "bg-success-100" : "bg-danger-100",
+          pill.positive
+            ? "bg-success-100 dark:bg-positive/10"
+            : "bg-danger-100 dark:bg-negative/10",
         )}
       >
         <Text
@@ -91,7 +96,9 @@ export function TokenHistoryItem({ token }: { token: ViewedToken }) {
           numberOfLines={1}
           className={cn(
             "font-poppins-medium text-mini",
-            pill.positive ? "text-success-800" : "text-danger-700",
+            pill.positive
+              ? "text-success-800 dark:text-positive"
+              : "text-danger-700 dark:text-negative",
           )}
         >
           {pill.text}

@@ -23,7 +23,7 @@ export function ViewTokenHistory() {
   );
 
   return (
-    <View testID="token-history" className="flex-1 bg-white">
+    <View testID="token-history" className="flex-1 bg-white dark:bg-background">
       <Stack.Screen
         options={{
           title: "",

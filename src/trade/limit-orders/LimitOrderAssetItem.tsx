@@ -37,7 +37,8 @@ export function LimitOrderAssetItem({ item, onPress }: LimitOrderAssetItemProps)
       onPress={press}
       className={cn(
         "h-[50px] flex-row items-center gap-2 rounded-lg px-2",
-        traded && "bg-gray-blue-1 dark:bg-charcoal-850",
+        // Deep enough in the dark scheme for the red change to keep 4.5:1.
+        traded && "bg-gray-blue-1 dark:bg-charcoal-900",
       )}
     >
       <TokenLogo logoUrl={item.imageUrl} symbol={item.symbol} size={32} />

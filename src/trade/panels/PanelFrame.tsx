@@ -10,7 +10,7 @@ import Animated, {
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { ArrowLeft } from "@/ui/icons/ArrowLeft";
-import { CustomHeader } from "@/ui";
+import { CustomHeader, DARK_SURFACE, useInk, useIsDark } from "@/ui";
 
 import { SWIPE_SETTLE_MS, swipeCloses } from "./swipe";
 
@@ -39,6 +39,8 @@ export function PanelFrame({
 }: PanelFrameProps) {
   const { width } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
+  const isDark = useIsDark();
+  const ink = useInk("black");
   const offset = useSharedValue(width);
 
   useEffect(() => {
@@ -78,7 +80,7 @@ export function PanelFrame({
       ]}
     >
       <GestureDetector gesture={swipe}>
-        <Animated.View style={[styles.slide, slide]}>
+        <Animated.View style={[styles.slide, isDark && styles.darkSlide, slide]}>
           <CustomHeader
             title={title}
             left={
@@ -89,7 +91,7 @@ export function PanelFrame({
                 className="-ml-1 active:opacity-50"
                 onPress={onClose}
               >
-                <ArrowLeft size={24} color="black" />
+                <ArrowLeft size={24} color={ink} />
               </Pressable>
             }
           />
@@ -100,4 +102,8 @@ export function PanelFrame({
   );
 }
 
-const styles = StyleSheet.create({ slide: { flex: 1, backgroundColor: "white" } });
+// An animated view takes no classes: the dark background is given as a style.
+const styles = StyleSheet.create({
+  slide: { flex: 1, backgroundColor: "white" },
+  darkSlide: { backgroundColor: DARK_SURFACE.background },
+});

@@ -1,16 +1,17 @@
 import Svg, { Path } from "react-native-svg";
 
-const INK = "#101010";
+import { useInk } from "@/ui";
 
 /** The reload mark: a circular arrow turning clockwise. */
 export function RefreshIcon({ className }: { className?: string }) {
+  const ink = useInk();
   return (
     <Svg
       width={20}
       height={20}
       viewBox="0 0 20 20"
-      fill={INK}
-      stroke={INK}
+      fill={ink}
+      stroke={ink}
       strokeWidth={0.5}
       className={className}
     >

@@ -5,6 +5,7 @@ import { useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 
+import { useInk } from "@/ui";
 import { useModalStore } from "@/ui/modal-store/use-modal-store";
 import { useActiveWalletAccount } from "@/wallet/store/active-wallet";
 
@@ -29,6 +30,7 @@ export function PnlShareModal() {
   // Asked for only once a poster is opened: most sessions never share one.
   const referralLink = useReferralLink(slot.isOpen);
   const { t } = useTranslation();
+  const ink = useInk(ICON_COLOR);
   const { width } = useWindowDimensions();
   const capture = useRef<View>(null);
   // One logo for both copies; the steps capture only once it is drawn or has given way to its
@@ -75,21 +77,21 @@ export function PnlShareModal() {
               {
                 testID: "pnl-share-download",
                 label: t("pnlShare.download"),
-                icon: <DownloadIcon size={24} color={ICON_COLOR} />,
+                icon: <DownloadIcon size={24} color={ink} />,
                 circle: 50,
                 onPress: () => void logo.whenSettled().then(() => downloadImage(capture)),
               },
               {
                 testID: "pnl-share-copy",
                 label: t("pnlShare.copy"),
-                icon: <CopyIcon size={24} color={ICON_COLOR} />,
+                icon: <CopyIcon size={24} color={ink} />,
                 circle: 50,
                 onPress: () => void copyShareText(buildShareText(t, data, referralLink)),
               },
               {
                 testID: "pnl-share-share",
                 label: t("common.share"),
-                icon: <ShareIcon size={20} color={ICON_COLOR} />,
+                icon: <ShareIcon size={20} color={ink} />,
                 onPress: () => void logo.whenSettled().then(() => shareImage(capture)),
               },
             ]}

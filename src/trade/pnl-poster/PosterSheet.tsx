@@ -77,7 +77,7 @@ export function PosterActions({
       {actions.map(({ testID, label, icon, onPress, circle = DEFAULT_CIRCLE }) => {
         const face = (
           <View
-            className="items-center justify-center rounded-full bg-gray-blue-2"
+            className="items-center justify-center rounded-full bg-gray-blue-2 dark:bg-secondary"
             style={{ width: circle, height: circle }}
           >
             {icon}

@@ -17,7 +17,9 @@ export function SearchInput({ className }: { className?: string }) {
   const setSearch = useSearchStore((s) => s.setSearch);
 
   return (
-    <View className={cn("h-[34px] flex-row items-center gap-2 bg-white", className)}>
+    <View
+      className={cn("h-[34px] flex-row items-center gap-2 bg-white dark:bg-background", className)}
+    >
       <View className="h-full flex-1 justify-center">
         <Input
           testID="token-search-input"
@@ -25,7 +27,7 @@ export function SearchInput({ className }: { className?: string }) {
           onChangeText={setSearch}
           onSubmitEditing={() => runTokenSearch(search)}
           placeholder={t("searchAndDetect.placeholder")}
-          placeholderClassName="text-charcoal-600"
+          placeholderClassName="text-charcoal-600 dark:text-charcoal-400"
           returnKeyType="search"
           enterKeyHint="search"
           autoCapitalize="none"
@@ -33,6 +35,7 @@ export function SearchInput({ className }: { className?: string }) {
           numberOfLines={1}
           className={cn(
             "h-[34px] border-charcoal-100 bg-white py-0 text-dark-10",
+            "dark:border-input dark:bg-background dark:text-foreground",
             // The placeholder takes the field's size: extra-small until something is typed.
             search === "" ? "pr-9 text-xs" : "pr-16 text-sm",
           )}

@@ -2,10 +2,12 @@ import { useRouter } from "expo-router";
 import { Pressable } from "react-native";
 
 import { ArrowLeft } from "../icons/ArrowLeft";
+import { useInk } from "../theme/ink";
 
 /** Goes back in the stack, or to "/" when the screen was opened with nothing behind it. */
 export function BackIcon() {
   const router = useRouter();
+  const ink = useInk("black");
   return (
     <Pressable
       role="button"
@@ -17,7 +19,7 @@ export function BackIcon() {
         else router.replace("/");
       }}
     >
-      <ArrowLeft size={24} color="black" />
+      <ArrowLeft size={24} color={ink} />
     </Pressable>
   );
 }

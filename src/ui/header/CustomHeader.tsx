@@ -30,7 +30,7 @@ export default function CustomHeader({
       <Text
         role="heading"
         numberOfLines={1}
-        className="font-poppins-medium text-base text-[#101010]"
+        className="font-poppins-medium text-base text-[#101010] dark:text-foreground"
       >
         {title}
       </Text>
@@ -40,10 +40,14 @@ export default function CustomHeader({
 
   return (
     <View>
-      <View testID="header-inset" className={cn("bg-white", className)} style={{ height: top }} />
+      <View
+        testID="header-inset"
+        className={cn("bg-white dark:bg-background", className)}
+        style={{ height: top }}
+      />
       <View
         className={cn(
-          "h-[50px] w-full flex-row items-center justify-between bg-white px-4",
+          "h-[50px] w-full flex-row items-center justify-between bg-white px-4 dark:bg-background",
           className,
         )}
       >

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { KeyboardAwareScrollView } from "react-native-keyboard-controller";
 
 import { Text } from "../primitives/Text";
+import { DARK_SURFACE, useIsDark } from "../theme/ink";
 import { Modal } from "../sheet/Modal";
 import { useModalOpenFlag } from "../sheet/useModal";
 import { DoneIcon } from "./DoneIcon";
@@ -30,13 +31,14 @@ export function MenuSelectorModal({
   onSelectMenu,
 }: MenuSelectorModalProps) {
   const { ref, onDismiss } = useModalOpenFlag(isOpen, onClose);
+  const isDark = useIsDark();
 
   return (
     <Modal
       ref={ref}
       index={0}
       snapPoints={SNAP_POINTS}
-      backgroundStyle={styles.sheet}
+      backgroundStyle={isDark ? styles.darkSheet : styles.sheet}
       onDismiss={onDismiss}
     >
       <KeyboardAwareScrollView
@@ -46,7 +48,9 @@ export function MenuSelectorModal({
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
       >
-        <Text className="text-center font-poppins-medium text-base text-[#101010]">{title}</Text>
+        <Text className="text-center font-poppins-medium text-base text-[#101010] dark:text-card-foreground">
+          {title}
+        </Text>
         {menuList.map((entry) => (
           <Pressable
             key={entry.id}
@@ -58,7 +62,9 @@ export function MenuSelectorModal({
               onClose();
             }}
           >
-            <Text className="font-poppins-medium text-mini text-[#101010]">{entry.title}</Text>
+            <Text className="font-poppins-medium text-mini text-[#101010] dark:text-card-foreground">
+              {entry.title}
+            </Text>
             {entry.id === selectedMenu ? <DoneIcon /> : <View />}
           </Pressable>
         ))}
@@ -69,5 +75,6 @@ export function MenuSelectorModal({
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: "#ffffff" },
+  darkSheet: { backgroundColor: DARK_SURFACE.card },
   content: { flexGrow: 1, paddingHorizontal: 12 },
 });

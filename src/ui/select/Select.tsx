@@ -159,7 +159,7 @@ export function SelectItem({
       label={label}
       disabled={disabled}
       className={cn(
-        "relative w-full flex-row items-center rounded-sm py-2 pl-8 pr-2 active:bg-gray-100",
+        "relative w-full flex-row items-center rounded-sm py-2 pl-8 pr-2 active:bg-gray-100 dark:active:bg-accent",
         disabled && "opacity-50",
         className,
       )}

@@ -9,7 +9,7 @@ export const SELECT_TRIGGER_CLASS =
 export function SelectChevron() {
   return (
     <View aria-hidden importantForAccessibility="no-hide-descendants">
-      <ChevronDown size={12} className="text-[#101010] opacity-80" />
+      <ChevronDown size={12} className="text-[#101010] opacity-80 dark:text-foreground" />
     </View>
   );
 }

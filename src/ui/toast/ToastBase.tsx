@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { Text } from "../primitives/Text";
 import { cn } from "../theme/cn";
+import { DARK_SURFACE, useIsDark } from "../theme/ink";
 import { WIDTH } from "../theme/width";
 
 export type ToastCardProps = { showClose?: boolean; onClose?: () => void };
@@ -13,7 +14,7 @@ type ToastBaseProps = ToastCardProps & {
   textClassName: string;
 };
 
-/** The white card every toast type draws. */
+/** The white card every toast type draws; in the dark scheme a card of the theme's card colour. */
 export function ToastBase({
   icon,
   text,
@@ -21,8 +22,9 @@ export function ToastBase({
   onClose,
   textClassName,
 }: ToastBaseProps) {
+  const isDark = useIsDark();
   return (
-    <View style={styles.card} testID="toast-card">
+    <View style={[styles.card, isDark && styles.darkCard]} testID="toast-card">
       <View className="flex-row items-center gap-2">
         {icon}
         <Text className={cn("flex-1 font-poppins-medium text-tiny", textClassName)}>
@@ -57,6 +59,12 @@ const styles = StyleSheet.create({
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
     elevation: 6,
+  },
+  // A hairline sets the card apart from a dark screen, where its shadow hardly shows.
+  darkCard: {
+    backgroundColor: DARK_SURFACE.card,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: DARK_SURFACE.border,
   },
   close: { color: "#999", fontSize: 16, lineHeight: 20 },
 });

@@ -18,12 +18,13 @@ function card(icon: () => ReactNode, textClassName: string) {
   };
 }
 
-// The card stays white in both schemes, so its default text is the dark ink, not the theme's.
+// The card is white, the card colour in the dark scheme: its plain text takes the matching ink.
+const PLAIN = "text-dark-10 dark:text-card-foreground";
 export const toastConfig: ToastConfig = {
   success: card(() => <SuccessIcon />, "text-positive"),
   error: card(() => <ErrorIcon />, "text-negative"),
-  warning: card(() => <WarningIcon />, "text-dark-10"),
-  info: card(() => <WarningIcon />, "text-dark-10"),
+  warning: card(() => <WarningIcon />, PLAIN),
+  info: card(() => <WarningIcon />, PLAIN),
 };
 
 /** The one toast host; mounted last in the root view so cards draw above sheets and dialogs. */

@@ -109,7 +109,7 @@ export function AccountItem({ walletId, account, accountIndex, walletType }: Acc
               </Pressable>
             </View>
             <View pointerEvents="none">
-              <Text className="font-poppins text-mini text-muted-foreground">
+              <Text className="font-poppins text-mini text-muted-foreground dark:text-foreground/60">
                 {truncateSolanaAddress(account.address)}
               </Text>
             </View>

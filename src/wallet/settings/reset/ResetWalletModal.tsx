@@ -75,7 +75,7 @@ export function ResetWalletModal({ open, setOpen }: ResetWalletModalProps) {
             onPress={reset}
             className={cn("!bg-[#f4432c]", !enabled && "!bg-[#f4432c]/20")}
           >
-            <Text className={cn("text-white", !enabled && "text-black/20")}>
+            <Text className={cn("text-white", !enabled && "text-black/20 dark:text-white/30")}>
               {t("settings.reset")}
             </Text>
           </Button>
