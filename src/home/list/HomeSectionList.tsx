@@ -4,7 +4,7 @@ import { ActivityIndicator, View } from "react-native";
 
 import { useClosableTokens } from "@/trade/queries";
 import { useLimitOrderBalances } from "@/trade/limit-orders";
-import { EmptyList, ListFooter, renderRefreshControl } from "@/ui";
+import { EmptyList, ListFooter, LoadFailed, renderRefreshControl } from "@/ui";
 import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 
 import { SectionListHeader } from "../header/SectionListHeader";
@@ -35,7 +35,7 @@ export function HomeSectionList({ header = HOME_HEADER }: HomeSectionListProps) 
   const [tab, setTab] = useState<HomeTab>("holding");
   const [sorting, setSorting] = useState<TabsSorting>(INITIAL_TABS_SORTING);
   const [refreshing, setRefreshing] = useState(false);
-  const { items, refetch, recordCount } = useHomeLists(address, tab, sorting);
+  const { items, refetch, recordCount, retry, retrying } = useHomeLists(address, tab, sorting);
   const closable = useClosableTokens();
   const limitOrders = useLimitOrderBalances();
 
@@ -79,6 +79,15 @@ export function HomeSectionList({ header = HOME_HEADER }: HomeSectionListProps) 
               <EmptyList />
             </View>
           );
+        case "failed":
+          return (
+            <LoadFailed
+              testID="home-list-failed"
+              className="py-10"
+              onRetry={retry}
+              retrying={retrying}
+            />
+          );
         case "skeleton":
           return tab === "holding" ? <HoldingItemSkeleton /> : <CommonTokenItemSkeleton />;
         case "lowLiquiditySeparator":
@@ -89,7 +98,7 @@ export function HomeSectionList({ header = HOME_HEADER }: HomeSectionListProps) 
           return <CommonTokenItem token={item.token} />;
       }
     },
-    [tab, sorting],
+    [tab, sorting, retry, retrying],
   );
 
   return (

@@ -8,6 +8,7 @@ export const SKELETON_ROWS = 10;
 export type ListItem =
   | { type: "skeleton"; index: number }
   | { type: "empty" }
+  | { type: "failed" }
   | { type: "lowLiquiditySeparator" }
   | { type: "holding"; token: HoldingToken }
   | { type: "token"; token: TokenInfo };
@@ -18,11 +19,18 @@ export interface KeyedItem {
   item: ListItem;
 }
 
-export interface QueryView<T> {
-  data: readonly T[] | undefined;
-  /** Fetching with no data yet; a query that cannot run is not loading. */
-  isLoading: boolean;
+/** What a tab's query has to show when it has no records. */
+export type ListState = "loading" | "failed" | "done";
+
+/** Loading while fetching with no data yet; failed when the last fetch failed and no data is left. */
+export function listState(query: { isLoading: boolean; isError: boolean; data: unknown }): ListState {
+  if (query.data !== undefined) return "done";
+  if (query.isLoading) return "loading";
+  return query.isError ? "failed" : "done";
 }
+
+const placeholder = (state: ListState): ListItem[] =>
+  state === "loading" ? skeletons() : [{ type: state === "failed" ? "failed" : "empty" }];
 
 const skeletons = (): ListItem[] =>
   Array.from({ length: SKELETON_ROWS }, (_, index) => ({ type: "skeleton", index }));
@@ -38,10 +46,10 @@ export function splitHoldings(list: readonly HoldingToken[] | undefined) {
 
 export function holdingItems(
   { common, lowLiquidity }: ReturnType<typeof splitHoldings>,
-  isLoading: boolean,
+  state: ListState,
 ): ListItem[] {
-  if (isLoading) return skeletons();
-  if (common.length === 0 && lowLiquidity.length === 0) return [{ type: "empty" }];
+  if (state !== "done" || (common.length === 0 && lowLiquidity.length === 0))
+    return placeholder(state);
   const rows: ListItem[] = common.map((token) => ({ type: "holding", token }));
   if (lowLiquidity.length > 0) {
     rows.push({ type: "lowLiquiditySeparator" });
@@ -50,15 +58,17 @@ export function holdingItems(
   return rows;
 }
 
-export function tokenItems(list: readonly TokenInfo[], isLoading: boolean): ListItem[] {
+export function tokenItems(list: readonly TokenInfo[], state: ListState): ListItem[] {
   if (list.length > 0) return list.map((token) => ({ type: "token", token }));
-  return isLoading ? skeletons() : [{ type: "empty" }];
+  return placeholder(state);
 }
 
 function baseKey(tab: HomeTab, item: ListItem): string {
   switch (item.type) {
     case "empty":
       return "empty";
+    case "failed":
+      return "failed";
     case "skeleton":
       return `${tab}-skeleton-${item.index}`;
     case "lowLiquiditySeparator":

@@ -1,0 +1,32 @@
+import { useQueryClient, type QueryClient, type QueryKey } from "@tanstack/react-query";
+import { useCallback, useEffect, useRef, useState } from "react";
+
+/**
+ * Fetches each query of `keys` anew. A fetch still waiting on a host that hung is dropped, not
+ * joined: the cache would otherwise hand back that same fetch (it only cancels one for a query
+ * that already has data), and the retry would wait out the hang even once the host answers.
+ * Settles when every fetch has, whatever their results; a query that cannot run is left alone.
+ */
+export async function refetchAnew(client: QueryClient, keys: readonly QueryKey[]): Promise<void> {
+  await Promise.all(
+    keys.map(async (queryKey) => {
+      await client.cancelQueries({ queryKey, exact: true });
+      await client.refetchQueries({ queryKey, exact: true });
+    }),
+  );
+}
+
+/** A retry control's action over `keys`, and whether a retry it started is still running. */
+export function useRetry(keys: readonly QueryKey[]) {
+  const client = useQueryClient();
+  const [retrying, setRetrying] = useState(false);
+  const current = useRef(keys);
+  useEffect(() => {
+    current.current = keys;
+  });
+  const retry = useCallback(() => {
+    setRetrying(true);
+    void refetchAnew(client, current.current).finally(() => setRetrying(false));
+  }, [client]);
+  return { retry, retrying };
+}
