@@ -153,7 +153,9 @@ describe("a failed load", () => {
       show();
       fireEvent.press(screen.getAllByTestId(`home-tab-${tab}`)[0]);
       await waitFor(() => expect(screen.getByTestId("home-list-failed")).toBeTruthy());
-      expect(screen.getByText("Couldn't load this. Check your connection and try again.")).toBeTruthy();
+      expect(
+        screen.getByText("Couldn't load this. Check your connection and try again."),
+      ).toBeTruthy();
       expect(screen.queryByTestId("home-list-empty")).toBeNull();
       expect(screen.queryByTestId(rowId)).toBeNull();
 
@@ -176,4 +178,3 @@ describe("a failed load", () => {
     expect(screen.queryByTestId("home-list-failed")).toBeNull();
   });
 });
-

@@ -1,5 +1,6 @@
 import type { TokenInfo } from "@/app-frame/api/endpoints";
 import type { HoldingToken } from "@/app-frame/balances";
+import type { LoadState as ListState } from "@/app-frame/query/load-state";
 
 import type { HomeTab } from "./tabs";
 
@@ -17,16 +18,6 @@ export type ListItem =
 export interface KeyedItem {
   key: string;
   item: ListItem;
-}
-
-/** What a tab's query has to show when it has no records. */
-export type ListState = "loading" | "failed" | "done";
-
-/** Loading while fetching with no data yet; failed when the last fetch failed and no data is left. */
-export function listState(query: { isLoading: boolean; isError: boolean; data: unknown }): ListState {
-  if (query.data !== undefined) return "done";
-  if (query.isLoading) return "loading";
-  return query.isError ? "failed" : "done";
 }
 
 const placeholder = (state: ListState): ListItem[] =>

@@ -2,15 +2,9 @@ import type { TokenInfo } from "@/app-frame/api/endpoints";
 import type { HoldingToken } from "@/app-frame/balances";
 
 import { commonChangeText, holdingChangeText } from "./change-text";
-import {
-  holdingItems,
-  keyItems,
-  listState,
-  splitHoldings,
-  tokenItems,
-  type ListItem,
-  type ListState,
-} from "./items";
+import type { LoadState as ListState } from "@/app-frame/query/load-state";
+
+import { holdingItems, keyItems, splitHoldings, tokenItems, type ListItem } from "./items";
 import { priceSortKey, sortTokens } from "./sort";
 import { INITIAL_TABS_SORTING, pressSortColumn, type HomeTab, type SortBy } from "./tabs";
 
@@ -210,15 +204,6 @@ describe("list items", () => {
     ["a query that does not run", [], "done", ["empty"]],
   ])("other tabs: %s", (_, list, state, expected) => {
     expect(kinds(tokenItems(list, state))).toEqual(expected);
-  });
-
-  it.each<[string, { isLoading: boolean; isError: boolean; data: unknown }, ListState]>([
-    ["a first fetch", { isLoading: true, isError: false, data: undefined }, "loading"],
-    ["a failed first fetch", { isLoading: false, isError: true, data: undefined }, "failed"],
-    ["a failed refetch with data kept", { isLoading: false, isError: true, data: [] }, "done"],
-    ["a query that does not run", { isLoading: false, isError: false, data: undefined }, "done"],
-  ])("list state of %s", (_, query, expected) => {
-    expect(listState(query)).toBe(expected);
   });
 
   it("keys every kind of row", () => {

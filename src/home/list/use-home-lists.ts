@@ -2,7 +2,7 @@ import { useMemo } from "react";
 
 import type { TokenInfo } from "@/app-frame/api/endpoints";
 import { getTokensBalanceQueryKey, useTokensBalance } from "@/app-frame/balances";
-import { useRetry } from "@/app-frame/query/retry";
+import { loadState as listState, useRetry, type LoadState } from "@/app-frame/query/load-state";
 import { useFavoriteStore } from "@/trade/favorites/use-favorite-store";
 import {
   favoriteTokensKey,
@@ -15,14 +15,7 @@ import {
   useUserConfig,
 } from "@/trade/queries";
 
-import {
-  holdingItems,
-  listState,
-  splitHoldings,
-  tokenItems,
-  type ListItem,
-  type ListState,
-} from "./items";
+import { holdingItems, splitHoldings, tokenItems, type ListItem } from "./items";
 import { sortTokens } from "./sort";
 import type { HomeTab, TabsSorting } from "./tabs";
 
@@ -58,7 +51,7 @@ export function useHomeLists(address: string | undefined, tab: HomeTab, sorting:
 
   const stockText = stockMintListText(userConfig.data);
   const configState = listState(userConfig);
-  const states: Record<HomeTab, ListState> = {
+  const states: Record<HomeTab, LoadState> = {
     holding: listState(balances),
     favorite: listState(favorites),
     // The stock mints come with the user configuration: without it the tab has nothing to ask.

@@ -1,6 +1,6 @@
 import { QueryClient, QueryObserver } from "@tanstack/react-query";
 
-import { refetchAnew } from "./retry";
+import { loadState, refetchAnew, type LoadView } from "./load-state";
 
 const KEY = ["closable", "alice"];
 
@@ -43,5 +43,44 @@ describe("refetchAnew", () => {
     await failedOnce();
     await expect(refetchAnew(client, [KEY])).resolves.toBeUndefined();
     expect(client.getQueryState(KEY)?.status).toBe("error");
+  });
+});
+
+describe("loadState", () => {
+  const view = (over: Partial<LoadView>): LoadView => ({
+    data: undefined,
+    isLoading: false,
+    isError: false,
+    dataUpdatedAt: 0,
+    errorUpdatedAt: 0,
+    ...over,
+  });
+  it.each<[string, Partial<LoadView>, string]>([
+    ["a first fetch", { isLoading: true }, "loading"],
+    ["a failed first fetch", { isError: true, errorUpdatedAt: 5 }, "failed"],
+    // The cache sets such a query back to pending while it asks again.
+    ["a failed query asked again", { isLoading: true, errorUpdatedAt: 5 }, "failed"],
+    ["a failed refetch with data kept", { data: [], isError: true, errorUpdatedAt: 9 }, "done"],
+    ["a query that does not run", {}, "done"],
+  ])("%s: %s", (_, over, expected) => {
+    expect(loadState(view(over))).toBe(expected);
+  });
+
+  it("reads a failed query that is asked again as failed, from the cache's own state", async () => {
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const observer = new QueryObserver(client, {
+      queryKey: KEY,
+      queryFn: () => Promise.reject(new Error("down")),
+    });
+    const stop = observer.subscribe(() => undefined);
+    while (observer.getCurrentResult().status !== "error") {
+      await new Promise((ok) => setTimeout(ok, 5));
+    }
+    void observer.refetch().catch(() => undefined);
+    const asking = observer.getCurrentResult();
+    expect(asking.status).toBe("pending");
+    expect(loadState(asking)).toBe("failed");
+    stop();
+    client.clear();
   });
 });

@@ -1,6 +1,29 @@
 import { useQueryClient, type QueryClient, type QueryKey } from "@tanstack/react-query";
 import { useCallback, useEffect, useRef, useState } from "react";
 
+/** What a screen draws for a query with nothing to show yet. */
+export type LoadState = "loading" | "failed" | "done";
+
+export interface LoadView {
+  data: unknown;
+  isLoading: boolean;
+  isError: boolean;
+  dataUpdatedAt: number;
+  errorUpdatedAt: number;
+}
+
+/**
+ * "failed" while the query has no data and its last fetch failed, also while it is asked again:
+ * the cache turns such a query back to pending for the new fetch, and a retry or a timed refetch
+ * must not swap the failure for a skeleton (a host that hangs would show one for good). "loading"
+ * for a first fetch, "done" once there is data or when the query does not run.
+ */
+export function loadState(query: LoadView): LoadState {
+  if (query.data !== undefined) return "done";
+  if (query.isError || query.errorUpdatedAt > query.dataUpdatedAt) return "failed";
+  return query.isLoading ? "loading" : "done";
+}
+
 /**
  * Fetches each query of `keys` anew. A fetch still waiting on a host that hung is dropped, not
  * joined: the cache would otherwise hand back that same fetch (it only cancels one for a query
