@@ -55,7 +55,7 @@ export const HoldingItem = memo(function HoldingItem({ item }: { item: HoldingTo
           {symbol}
         </Text>
         <View className="flex-row items-center gap-1.5">
-          <Text className="text-xs" style={{ color: colors.muted }}>
+          <Text testID="holding-price" className="text-xs" style={{ color: colors.muted }}>
             {`$${formatNumberSmart(asNumeric(item.tokenPrice))}`}
           </Text>
           <Text testID="holding-change" className="text-xs" style={{ color: colors[change.tone] }}>

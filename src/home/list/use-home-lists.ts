@@ -101,5 +101,5 @@ export function useHomeLists(address: string | undefined, tab: HomeTab, sorting:
   };
   const { retry, retrying } = useRetry(retryKeys[tab]);
 
-  return { items, refetch, recordCount, retry, retrying };
+  return { items, refetch, recordCount, retry, retrying, failed: activeState === "failed" };
 }

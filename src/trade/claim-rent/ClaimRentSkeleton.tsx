@@ -34,7 +34,6 @@ export function ClaimRentSkeleton() {
   return (
     <Animated.View
       testID="claim-rent-loading"
-      accessibilityLabel="loading"
       className="flex-1 gap-4 bg-muted p-4"
       style={{ opacity }}
     >
