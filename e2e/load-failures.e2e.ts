@@ -125,6 +125,25 @@ for (const { name, fault } of FAULTS) {
   });
 }
 
+test("Home keeps the last total and holdings when a later balances request fails", async ({
+  page,
+}, info) => {
+  const lane = new FaultLane(`home-${info.testId}`);
+  await seed(page, lane, ALICE);
+  const totals = await watchTexts(page, "home-total");
+  await page.goto("/");
+  await expect(page.getByTestId("holding-item")).toHaveCount(6, { timeout: 20_000 });
+  await lane.fail(BALANCES, { status: 500 });
+  const failedOnce = page.waitForResponse((r) => r.url().includes(BALANCES) && r.status() === 500);
+  await page.getByTestId("home-section-list").hover();
+  await page.mouse.wheel(0, -300);
+  await failedOnce;
+  await expect(page.getByTestId("home-refreshing")).toHaveCount(0);
+  await expect(page.getByTestId("home-total")).toHaveText("$ 2,616.17 USD");
+  await expect(page.getByTestId("holding-item")).toHaveCount(6);
+  expect(await totals()).toEqual(["$ 2,616.17 USD"]);
+});
+
 const CLOSABLE = "/wallet/closeable-tokens";
 
 async function openClaimRent(page: Page, lane: FaultLane, fault: Fault) {

@@ -102,6 +102,10 @@ test.describe("a 40-character symbol", () => {
     for (const id of ["holding-price", "holding-change", "holding-value"]) {
       expect(await drawnWholeInside(row, row.getByTestId(id)), id).toEqual(WHOLE);
     }
+    // The left column and the right one do not run into each other.
+    const change = (await row.getByTestId("holding-change").boundingBox())!;
+    const value = (await row.getByTestId("holding-value").boundingBox())!;
+    expect(change.x + change.width).toBeLessThanOrEqual(value.x);
     // The amount line is cut in the symbol, after the whole amount.
     const balance = row.getByTestId("holding-balance");
     expect((await drawnWholeInside(row, balance)).inside).toBe(true);
