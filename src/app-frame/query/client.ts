@@ -5,8 +5,8 @@ export const SHOULD_DEHYDRATE_QUERY_KEY = "SHOULD_DEHYDRATE_QUERY";
 
 export const QUERY_CACHE_MAX_AGE = 86_400_000;
 
-// No retries: with the client's time-out, three retries of a hung host would keep a skeleton up
-// for most of a minute. A failed query shows its failure at once; its screen offers the retry.
+// No retries: a request already waits up to its time limit, and three more rounds of that would
+// keep a screen in its skeleton for about a minute. A failed query shows at once, with its retry.
 export const queryClient = new QueryClient({
   defaultOptions: { queries: { gcTime: QUERY_CACHE_MAX_AGE, retry: false } },
 });

@@ -51,6 +51,7 @@ describe("loadState", () => {
     data: undefined,
     isLoading: false,
     isError: false,
+    fetchStatus: "idle",
     dataUpdatedAt: 0,
     errorUpdatedAt: 0,
     ...over,
@@ -62,6 +63,8 @@ describe("loadState", () => {
     ["a failed query asked again", { isLoading: true, errorUpdatedAt: 5 }, "failed"],
     ["a failed refetch with data kept", { data: [], isError: true, errorUpdatedAt: 9 }, "done"],
     ["a query that does not run", {}, "done"],
+    ["a first fetch held back without a network", { fetchStatus: "paused" }, "failed"],
+    ["data kept while offline", { data: [], fetchStatus: "paused" }, "done"],
   ])("%s: %s", (_, over, expected) => {
     expect(loadState(view(over))).toBe(expected);
   });

@@ -1,4 +1,9 @@
-import { useQueryClient, type QueryClient, type QueryKey } from "@tanstack/react-query";
+import {
+  useQueryClient,
+  type FetchStatus,
+  type QueryClient,
+  type QueryKey,
+} from "@tanstack/react-query";
 import { useCallback, useEffect, useRef, useState } from "react";
 
 /** What a screen draws for a query with nothing to show yet. */
@@ -8,6 +13,7 @@ export interface LoadView {
   data: unknown;
   isLoading: boolean;
   isError: boolean;
+  fetchStatus: FetchStatus;
   dataUpdatedAt: number;
   errorUpdatedAt: number;
 }
@@ -15,12 +21,15 @@ export interface LoadView {
 /**
  * "failed" while the query has no data and its last fetch failed, also while it is asked again:
  * the cache turns such a query back to pending for the new fetch, and a retry or a timed refetch
- * must not swap the failure for a skeleton (a host that hangs would show one for good). "loading"
- * for a first fetch, "done" once there is data or when the query does not run.
+ * must not swap the failure for a skeleton (a host that hangs would show one for good). Also
+ * "failed" while the cache holds the fetch back for want of a network (it runs it once the
+ * connection returns). "loading" for a first fetch, "done" once there is data or when the query
+ * does not run.
  */
 export function loadState(query: LoadView): LoadState {
   if (query.data !== undefined) return "done";
   if (query.isError || query.errorUpdatedAt > query.dataUpdatedAt) return "failed";
+  if (query.fetchStatus === "paused") return "failed";
   return query.isLoading ? "loading" : "done";
 }
 
