@@ -12,10 +12,10 @@ const BOB = FIXTURE.accounts.bob.address;
 // The client gives up on a host after 12 s; the failure must show well within this.
 const SHOWS_WITHIN_MS = 30_000;
 
-const FAULTS: { name: string; fault: Fault }[] = [
-  { name: "a server error", fault: { status: 500 } },
-  { name: "a dropped connection", fault: { mode: "drop" } },
-  { name: "a hang", fault: { mode: "hang" } },
+const FAULTS: { name: string; short: string; fault: Fault }[] = [
+  { name: "a server error", short: "500", fault: { status: 500 } },
+  { name: "a dropped connection", short: "drop", fault: { mode: "drop" } },
+  { name: "a hang", short: "hang", fault: { mode: "hang" } },
 ];
 
 const BALANCES = "/wallet/all-token-balances-by-address";
@@ -77,7 +77,7 @@ async function failureShownAfter(failed: Locator, start: number): Promise<number
   return Date.now() - start;
 }
 
-for (const { name, fault } of FAULTS) {
+for (const { name, short, fault } of FAULTS) {
   test(`Home with ${name} on its main requests: the failure on every tab, no zero total, and retry brings the rows back`, async ({
     page,
   }, info) => {
@@ -100,6 +100,7 @@ for (const { name, fault } of FAULTS) {
       await expect(list.getByTestId("home-list-empty")).toHaveCount(0);
     }
     await expect(page.getByTestId("home-total")).toHaveText("$ -- USD");
+    await page.screenshot({ path: `test-results/load-failures/home-${short}.png` });
     info.annotations.push({
       type: "failure shown after (ms)",
       description: JSON.stringify(shownAfter),
@@ -154,7 +155,7 @@ async function openClaimRent(page: Page, lane: FaultLane, fault: Fault) {
   return opened;
 }
 
-for (const { name, fault } of FAULTS) {
+for (const { name, short, fault } of FAULTS) {
   test(`Claim rent with ${name} on its closable tokens: the failure with retry, not the empty state, and retry brings the card back`, async ({
     page,
   }, info) => {
@@ -169,6 +170,9 @@ for (const { name, fault } of FAULTS) {
     const shownAfter = await failureShownAfter(failed, opened);
     info.annotations.push({ type: "failure shown after (ms)", description: String(shownAfter) });
     await expect(page.getByTestId("claim-rent-empty")).toHaveCount(0);
+    await page.screenshot({
+      path: `test-results/load-failures/claim-rent-${short}.png`,
+    });
     const stored = await storedRecords(page);
 
     await lane.heal(CLOSABLE);

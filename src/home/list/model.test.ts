@@ -1,9 +1,8 @@
 import type { TokenInfo } from "@/app-frame/api/endpoints";
 import type { HoldingToken } from "@/app-frame/balances";
-
-import { commonChangeText, holdingChangeText } from "./change-text";
 import type { LoadState as ListState } from "@/app-frame/query/load-state";
 
+import { commonChangeText, holdingChangeText } from "./change-text";
 import { holdingItems, keyItems, splitHoldings, tokenItems, type ListItem } from "./items";
 import { priceSortKey, sortTokens } from "./sort";
 import { INITIAL_TABS_SORTING, pressSortColumn, type HomeTab, type SortBy } from "./tabs";
