@@ -166,6 +166,19 @@ describe("a failed load", () => {
     },
   );
 
+  it("shows the empty row once the last favourite of a failed favourite list is unstarred", async () => {
+    const alice = fx.accounts.alice.address;
+    _useFavoriteStore.setState({ favoriteTokens: { [alice]: [fx.tokens.ORBIT.tokenAddress] } });
+    standIn.main.fail({ path: TOKENS, status: 500 });
+    activateAddress(alice);
+    show();
+    fireEvent.press(screen.getAllByTestId("home-tab-favorite")[0]);
+    await waitFor(() => expect(screen.getByTestId("home-list-failed")).toBeTruthy());
+    act(() => _useFavoriteStore.setState({ favoriteTokens: { [alice]: [] } }));
+    expect(screen.getByTestId("home-list-empty")).toBeTruthy();
+    expect(screen.queryByTestId("home-list-failed")).toBeNull();
+  });
+
   it("keeps the rows it has when a refetch fails", async () => {
     const key = getTokensBalanceQueryKey(fx.accounts.alice.address);
     activateAddress(fx.accounts.alice.address);

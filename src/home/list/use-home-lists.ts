@@ -49,13 +49,18 @@ export function useHomeLists(address: string | undefined, tab: HomeTab, sorting:
     return listOf<TokenInfo>(favorites.data).filter((t) => current.has(t.tokenAddress));
   }, [favorites.data, favoriteMints]);
 
+  // A query that cannot run (no address, no favourites, no stock mints) is not sent by hand
+  // either: its request would only be refused. It keeps the state of its last fetch, which says
+  // nothing about a list that is now empty.
+  const hasFavorites = favoriteMints.length > 0;
   const stockText = stockMintListText(userConfig.data);
+  const hasStocks = stockText !== "";
   const configState = listState(userConfig);
   const states: Record<HomeTab, LoadState> = {
     holding: listState(balances),
-    favorite: listState(favorites),
+    favorite: hasFavorites ? listState(favorites) : "done",
     // The stock mints come with the user configuration: without it the tab has nothing to ask.
-    xStocks: configState === "done" ? listState(stocks) : configState,
+    xStocks: configState !== "done" ? configState : hasStocks ? listState(stocks) : "done",
     trending: listState(trending),
     new: listState(newest),
   };
@@ -77,10 +82,6 @@ export function useHomeLists(address: string | undefined, tab: HomeTab, sorting:
     [tab, holdings, activeList, activeSort, activeState],
   );
 
-  // A query that cannot run (no address, no favourites, no stock mints) is not sent by hand
-  // either: its request would only be refused.
-  const hasFavorites = favoriteMints.length > 0;
-  const hasStocks = stockText !== "";
   const refetchOf = {
     holding: address ? balances.refetch : undefined,
     favorite: hasFavorites ? favorites.refetch : undefined,
