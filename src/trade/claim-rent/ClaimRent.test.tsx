@@ -173,6 +173,11 @@ describe("the cards", () => {
     ).toBeOnTheScreen();
     expect(screen.queryByText("One-Click to Reclaim")).not.toBeOnTheScreen();
     expect(screen.queryByText("Click Here to Select")).not.toBeOnTheScreen();
+    expect(screen.queryByText("No Results")).not.toBeOnTheScreen();
+
+    standIn.main.heal(LIMIT_TXS);
+    fireEvent.press(screen.getByTestId("claim-rent-unavailable-retry"));
+    await loaded();
   });
 
   it("shows its skeleton until the first answer", async () => {

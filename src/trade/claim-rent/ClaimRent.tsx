@@ -83,11 +83,22 @@ export function ClaimRent() {
   }
   if (data.unavailableReason) {
     return (
-      <View testID="claim-rent-unavailable" className="flex-1 items-center bg-muted px-6 pt-16">
-        <EmptyList />
-        <Text className={cn("mt-3 text-center text-tiny", MUTED_INK)}>
-          {t("claimRent.unavailable")}
-        </Text>
+      // A read that failed, not an empty result: no "No Results" here, and a way to ask again.
+      <View
+        testID="claim-rent-unavailable"
+        className="flex-1 items-center gap-3 bg-muted px-6 pt-16"
+      >
+        <Text className={cn("text-center text-tiny", MUTED_INK)}>{t("claimRent.unavailable")}</Text>
+        <Button
+          testID="claim-rent-unavailable-retry"
+          variant="secondary"
+          size="sm"
+          loading={retrying}
+          disabled={retrying}
+          onPress={retry}
+        >
+          <Text>{t("common.retry")}</Text>
+        </Button>
       </View>
     );
   }
