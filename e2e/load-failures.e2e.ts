@@ -4,6 +4,7 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 
 import { envelope, seedStorage, storedKeyWallet } from "./support/app";
+import { lowContrastTexts } from "./support/contrast";
 import { type Fault, FaultLane, storedRecords, watchTexts } from "./support/fault-lane";
 import { FIXTURE } from "./support/fixture-account";
 
@@ -70,6 +71,22 @@ async function retryToRows(page: Page, failed: Locator, rows: Locator) {
   await expect(rows.first()).toBeVisible({ timeout: 15_000 });
 }
 
+/** The failure view's message reads at 4.5:1 in both schemes; a screenshot of each. */
+async function readsInBothSchemes(page: Page, failed: Locator, name: string) {
+  for (const colorScheme of ["dark", "light"] as const) {
+    await page.emulateMedia({ colorScheme });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `test-results/load-failures/${name}-${colorScheme}.png` });
+    // The kit's brand buttons carry their own label colours, as in the other journeys.
+    const labels = await failed.getByRole("button").allInnerTexts();
+    const low = await lowContrastTexts(failed);
+    expect(
+      low.filter((l) => !labels.includes(l.text)),
+      `${name} ${colorScheme}`,
+    ).toEqual([]);
+  }
+}
+
 /** The time from `start` to the failure view of `failed`. */
 async function failureShownAfter(failed: Locator, start: number): Promise<number> {
   await expect(failed).toBeVisible({ timeout: SHOWS_WITHIN_MS - (Date.now() - start) });
@@ -100,7 +117,7 @@ for (const { name, short, fault } of FAULTS) {
       await expect(list.getByTestId("home-list-empty")).toHaveCount(0);
     }
     await expect(page.getByTestId("home-total")).toHaveText("$ -- USD");
-    await page.screenshot({ path: `test-results/load-failures/home-${short}.png` });
+    await readsInBothSchemes(page, failed, `home-${short}`);
     info.annotations.push({
       type: "failure shown after (ms)",
       description: JSON.stringify(shownAfter),
@@ -170,9 +187,7 @@ for (const { name, short, fault } of FAULTS) {
     const shownAfter = await failureShownAfter(failed, opened);
     info.annotations.push({ type: "failure shown after (ms)", description: String(shownAfter) });
     await expect(page.getByTestId("claim-rent-empty")).toHaveCount(0);
-    await page.screenshot({
-      path: `test-results/load-failures/claim-rent-${short}.png`,
-    });
+    await readsInBothSchemes(page, failed, `claim-rent-${short}`);
     const stored = await storedRecords(page);
 
     await lane.heal(CLOSABLE);
