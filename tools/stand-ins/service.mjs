@@ -21,8 +21,11 @@ const MAX_LOGGED = 2000;
  * @typedef {{ method: string, match: string | ((path: string) => boolean),
  *   handle: (req: StandInRequest) => StandInAnswer | Promise<StandInAnswer> }} StandInRoute
  * @typedef {{ path: string, method?: string, mode?: "status" | "hang" | "malformed" | "drop",
- *   status?: number, json?: unknown, times?: number, query?: Record<string, string> }} FailureRule
+ *   status?: number, json?: unknown, times?: number, query?: Record<string, string>,
+ *   headers?: Record<string, string> }} FailureRule
  *   `query`: the rule applies only to requests whose query holds each of these parameters.
+ *   `headers`: only to requests that carry each of these headers with that value (a browser page
+ *   that tags its requests so can fail a shared path without touching another page's).
  * @typedef {{ method: string, path: string, rawQuery: string, url: string,
  *   headers: import("node:http").IncomingHttpHeaders, body: unknown, rawBody: string, at: number }} LoggedRequest
  */
@@ -120,14 +123,24 @@ export async function startService({
 
   const queryMatches = (rule, query) =>
     Object.entries(rule.query ?? {}).every(([key, value]) => query.get(key) === String(value));
+  const headersMatch = (rule, headers) =>
+    Object.entries(rule.headers ?? {}).every(
+      ([name, value]) => headers[name.toLowerCase()] === String(value),
+    );
+  const sameHeaders = (a, b) => JSON.stringify(a.headers) === JSON.stringify(b.headers);
   const sameTarget = (a, b) =>
     a.path === b.path &&
     a.method === b.method &&
-    JSON.stringify(a.query) === JSON.stringify(b.query);
+    JSON.stringify(a.query) === JSON.stringify(b.query) &&
+    sameHeaders(a, b);
 
-  function takeFailure(method, path, query) {
+  function takeFailure(method, path, query, headers) {
     const rule = failures.find(
-      (f) => f.path === path && (!f.method || f.method === method) && queryMatches(f, query),
+      (f) =>
+        f.path === path &&
+        (!f.method || f.method === method) &&
+        queryMatches(f, query) &&
+        headersMatch(f, headers),
     );
     if (!rule) return null;
     if (rule.times !== undefined && --rule.times <= 0)
@@ -149,9 +162,11 @@ export async function startService({
       failures = failures.filter((f) => !sameTarget(f, rule));
       failures.push({ mode: "status", ...rule });
     },
-    /** Answer `path` normally again. */
-    heal(path) {
-      failures = failures.filter((f) => f.path !== path);
+    /** Answer `path` normally again; with `headers`, only the rules scoped to those headers. */
+    heal(path, headers) {
+      failures = failures.filter(
+        (f) => f.path !== path || (headers !== undefined && !sameHeaders(f, { headers })),
+      );
     },
     clearRequests() {
       requests.length = 0;
@@ -204,7 +219,7 @@ export async function startService({
     if (own) return send(res, req, own);
     if (action === "delay" && req.method === "POST") handle.setDelay(body?.ms);
     else if (action === "fail" && req.method === "POST") handle.fail(body);
-    else if (action === "heal" && req.method === "POST") handle.heal(body?.path);
+    else if (action === "heal" && req.method === "POST") handle.heal(body?.path, body?.headers);
     else if (action === "reset" && req.method === "POST") handle.reset();
     else if (Object.hasOwn(controls, action) && req.method === "POST") await controls[action](body);
     else if (action === "requests" && req.method === "GET") {
@@ -254,7 +269,7 @@ export async function startService({
     }
 
     if (delayMs > 0) await wait(delayMs);
-    const failure = takeFailure(method, path, url.searchParams);
+    const failure = takeFailure(method, path, url.searchParams, req.headers);
     if (failure?.mode === "hang") return; // the socket stays open until the client gives up
     if (failure?.mode === "drop") return req.socket.destroy();
     if (failure?.mode === "malformed") {

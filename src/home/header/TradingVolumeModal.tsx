@@ -1,13 +1,15 @@
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
-import { FlatList, Pressable, StyleSheet, View } from "react-native";
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from "react-native";
 
 import type { TradingVolumeEntry } from "@/app-frame/api/endpoints";
 import { formatNumberSmart } from "@/app-frame/format";
+import { loadState, useRetry } from "@/app-frame/query/load-state";
 import { useTradingVolumeByAddress } from "@/trade/queries";
 import { Dialog, DialogContent, DialogTitle } from "@/ui/dialog";
-import { EmptyList, ListFooter, renderRefreshControl } from "@/ui/header";
+import { EmptyList, ListFooter, LoadFailed, renderRefreshControl } from "@/ui/header";
 import { Text } from "@/ui/primitives/Text";
+import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 
 const LIST_HEIGHT = 300;
 
@@ -33,6 +35,19 @@ export function TradingVolumeModal() {
   const [refreshing, setRefreshing] = useState(false);
   const volume = useTradingVolumeByAddress();
   const rows = Array.isArray(volume.data) ? volume.data : [];
+  // As the query keys itself.
+  const { retry, retrying } = useRetry([
+    ["getTradingVolumeByAddress", useActiveWalletAccountSolanaAddress()],
+  ]);
+  const state = loadState(volume);
+  const placeholder =
+    state === "failed" ? (
+      <LoadFailed testID="trading-volume-failed" onRetry={retry} retrying={retrying} />
+    ) : state === "loading" ? (
+      <ActivityIndicator testID="trading-volume-loading" className="py-10" />
+    ) : (
+      <EmptyList />
+    );
 
   const refresh = () => {
     setRefreshing(true);
@@ -60,7 +75,7 @@ export function TradingVolumeModal() {
               keyExtractor={tradingVolumeKey}
               renderItem={({ item }) => <TradingVolumeItem item={item} />}
               ItemSeparatorComponent={Separator}
-              ListEmptyComponent={EmptyList}
+              ListEmptyComponent={placeholder}
               ListFooterComponent={<ListFooter data={rows} hasNextPage={false} />}
               refreshControl={renderRefreshControl({ refreshing, onRefresh: refresh })}
             />

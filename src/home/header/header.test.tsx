@@ -20,8 +20,8 @@ describe("total value", () => {
   it.each([
     [2616.17, "$ 2,616.17 USD"],
     [0, "$ 0 USD"],
-    [undefined, "$ 0 USD"],
-    ["oops", "$ 0 USD"],
+    [undefined, "$ -- USD"],
+    ["oops", "$ -- USD"],
     [0.000012, "$ 0.00001 USD"],
   ])("%p reads %p", (total, text) => {
     expect(totalValueText(total)).toBe(text);

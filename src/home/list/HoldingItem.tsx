@@ -55,7 +55,7 @@ export const HoldingItem = memo(function HoldingItem({ item }: { item: HoldingTo
           {symbol}
         </Text>
         <View className="flex-row items-center gap-1.5">
-          <Text numberOfLines={1} className="text-xs" style={{ color: colors.muted }}>
+          <Text testID="holding-price" className="text-xs" style={{ color: colors.muted }}>
             {`$${formatNumberSmart(asNumeric(item.tokenPrice))}`}
           </Text>
           <Text testID="holding-change" className="text-xs" style={{ color: colors[change.tone] }}>
@@ -63,16 +63,13 @@ export const HoldingItem = memo(function HoldingItem({ item }: { item: HoldingTo
           </Text>
         </View>
       </View>
-      <View className="ml-2 items-end">
+      {/* Capped, so that a long symbol is cut at the end of the amount line (the amount before it
+          and the value under it stay whole) and the price and change keep their room. */}
+      <View className="ml-2 max-w-[55%] shrink items-end">
         <Text testID="holding-balance" numberOfLines={1} className="font-poppins-semibold text-sm">
           {`${formatNumberSmart(asNumeric(item.balance), { shortenSmall: true })} ${symbol}`}
         </Text>
-        <Text
-          testID="holding-value"
-          numberOfLines={1}
-          className="text-xs"
-          style={{ color: colors.muted }}
-        >
+        <Text testID="holding-value" className="text-xs" style={{ color: colors.muted }}>
           {`≈$${holdingValueText(item)}`}
         </Text>
       </View>

@@ -3,6 +3,7 @@ import "@/app-frame/i18n";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { RefreshControl } from "react-native";
 
+import { getTokensBalanceQueryKey } from "@/app-frame/balances";
 import { APIProvider, queryClient } from "@/app-frame/query";
 import { startTestProductApi, type ProductApiStandIn } from "@/app-frame/testing/product-api";
 import { _useFavoriteStore } from "@/trade/favorites/use-favorite-store";
@@ -129,5 +130,64 @@ describe("HomeSectionList", () => {
     } finally {
       fx.userConfig = config;
     }
+  });
+});
+
+describe("a failed load", () => {
+  const BALANCES = "/wallet/all-token-balances-by-address";
+  const TOKENS = "/token/by-address";
+  it.each([
+    ["holding", BALANCES, "holding-item", 6],
+    ["favorite", TOKENS, "common-token-item", 1],
+    ["xStocks", TOKENS, "common-token-item", 2],
+    ["xStocks", "/config/common", "common-token-item", 2],
+    ["trending", "/api/sol-indexer/dex-screener/token-boosts", "common-token-item", 3],
+    ["new", "/api/sol-indexer/dex-screener/token-profiles", "common-token-item", 3],
+  ])(
+    "%s tab, %s failing: the failure with retry in place of the rows, never the empty row; retry brings them back",
+    async (tab, path, rowId, rows) => {
+      const alice = fx.accounts.alice.address;
+      _useFavoriteStore.setState({ favoriteTokens: { [alice]: [fx.tokens.ORBIT.tokenAddress] } });
+      standIn.main.fail({ path, status: 500 });
+      activateAddress(alice);
+      show();
+      fireEvent.press(screen.getAllByTestId(`home-tab-${tab}`)[0]);
+      await waitFor(() => expect(screen.getByTestId("home-list-failed")).toBeTruthy());
+      expect(
+        screen.getByText("Couldn't load this. Check your connection and try again."),
+      ).toBeTruthy();
+      expect(screen.queryByTestId("home-list-empty")).toBeNull();
+      expect(screen.queryByTestId(rowId)).toBeNull();
+
+      standIn.main.heal(path);
+      fireEvent.press(screen.getByTestId("home-list-failed-retry"));
+      await waitFor(() => expect(screen.getAllByTestId(rowId)).toHaveLength(rows));
+      expect(screen.queryByTestId("home-list-failed")).toBeNull();
+    },
+  );
+
+  it("shows the empty row once the last favourite of a failed favourite list is unstarred", async () => {
+    const alice = fx.accounts.alice.address;
+    _useFavoriteStore.setState({ favoriteTokens: { [alice]: [fx.tokens.ORBIT.tokenAddress] } });
+    standIn.main.fail({ path: TOKENS, status: 500 });
+    activateAddress(alice);
+    show();
+    fireEvent.press(screen.getAllByTestId("home-tab-favorite")[0]);
+    await waitFor(() => expect(screen.getByTestId("home-list-failed")).toBeTruthy());
+    act(() => _useFavoriteStore.setState({ favoriteTokens: { [alice]: [] } }));
+    expect(screen.getByTestId("home-list-empty")).toBeTruthy();
+    expect(screen.queryByTestId("home-list-failed")).toBeNull();
+  });
+
+  it("keeps the rows it has when a refetch fails", async () => {
+    const key = getTokensBalanceQueryKey(fx.accounts.alice.address);
+    activateAddress(fx.accounts.alice.address);
+    show();
+    await waitFor(() => expect(screen.getAllByTestId("holding-item")).toHaveLength(6));
+    standIn.main.fail({ path: BALANCES, status: 500 });
+    await act(() => queryClient.refetchQueries({ queryKey: key }));
+    expect(queryClient.getQueryState(key)?.status).toBe("error");
+    expect(screen.getAllByTestId("holding-item")).toHaveLength(6);
+    expect(screen.queryByTestId("home-list-failed")).toBeNull();
   });
 });

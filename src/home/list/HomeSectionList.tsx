@@ -4,7 +4,7 @@ import { ActivityIndicator, View } from "react-native";
 
 import { useClosableTokens } from "@/trade/queries";
 import { useLimitOrderBalances } from "@/trade/limit-orders";
-import { EmptyList, ListFooter, renderRefreshControl } from "@/ui";
+import { EmptyList, ListFooter, LoadFailed, renderRefreshControl } from "@/ui";
 import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 
 import { SectionListHeader } from "../header/SectionListHeader";
@@ -15,12 +15,14 @@ import { LowLiquiditySeparator } from "./LowLiquiditySeparator";
 import { TabsHeader } from "./TabsHeader";
 import { INITIAL_TABS_SORTING, type HomeTab, type TabsSorting } from "./tabs";
 import { useHomeLists } from "./use-home-lists";
-import { SHOWS_OWN_SPINNER, useWebPull } from "./web-pull";
+import { SHOWS_OWN_SPINNER, SPINNER_SHOWN_AT_LEAST_MS, useWebPull } from "./web-pull";
 
 type Row = KeyedItem | { key: "section-header"; item: { type: "sectionHeader" } };
 
 const SECTION_HEADER: Row = { key: "section-header", item: { type: "sectionHeader" } };
 const STICKY = [0];
+// The kit's refresh spinner colour, on a disc that keeps it readable in both schemes.
+const REFRESH_SPINNER = "#111111";
 
 export interface HomeSectionListProps {
   /** The scrolling block above the tabs; the home header block unless given. */
@@ -35,25 +37,36 @@ export function HomeSectionList({ header = HOME_HEADER }: HomeSectionListProps) 
   const [tab, setTab] = useState<HomeTab>("holding");
   const [sorting, setSorting] = useState<TabsSorting>(INITIAL_TABS_SORTING);
   const [refreshing, setRefreshing] = useState(false);
-  const { items, refetch, recordCount } = useHomeLists(address, tab, sorting);
+  const { items, refetch, recordCount, retry, retrying, failed } = useHomeLists(
+    address,
+    tab,
+    sorting,
+  );
   const closable = useClosableTokens();
   const limitOrders = useLimitOrderBalances();
 
   // The first show and every tab change refresh the active tab; an answer already on its way is
-  // reused rather than sent again.
+  // reused rather than sent again. A tab whose load failed waits for its retry instead: against a
+  // host that hangs, every visit would hold one more connection open until the time-out, and the
+  // retry would queue behind them.
   const refetchRef = useRef(refetch);
+  const failedRef = useRef(failed);
   useEffect(() => {
     refetchRef.current = refetch;
+    failedRef.current = failed;
   });
   useEffect(() => {
-    refetchRef.current?.({ cancelRefetch: false });
+    if (!failedRef.current) refetchRef.current?.({ cancelRefetch: false });
   }, [tab]);
 
   const onRefresh = useCallback(() => {
     if (refreshing) return;
     setRefreshing(true);
     limitOrders.refetch();
-    Promise.allSettled([refetch?.(), closable.refetch()]).finally(() => setRefreshing(false));
+    const shown = new Promise((ok) => setTimeout(ok, SPINNER_SHOWN_AT_LEAST_MS));
+    Promise.allSettled([refetch?.(), closable.refetch(), shown]).finally(() =>
+      setRefreshing(false),
+    );
   }, [refreshing, refetch, closable, limitOrders]);
   const frame = useRef<View>(null);
   useWebPull(frame, onRefresh);
@@ -79,6 +92,15 @@ export function HomeSectionList({ header = HOME_HEADER }: HomeSectionListProps) 
               <EmptyList />
             </View>
           );
+        case "failed":
+          return (
+            <LoadFailed
+              testID="home-list-failed"
+              className="py-10"
+              onRetry={retry}
+              retrying={retrying}
+            />
+          );
         case "skeleton":
           return tab === "holding" ? <HoldingItemSkeleton /> : <CommonTokenItemSkeleton />;
         case "lowLiquiditySeparator":
@@ -89,14 +111,17 @@ export function HomeSectionList({ header = HOME_HEADER }: HomeSectionListProps) 
           return <CommonTokenItem token={item.token} />;
       }
     },
-    [tab, sorting],
+    [tab, sorting, retry, retrying],
   );
 
   return (
     <View ref={frame} className="flex-1">
       {SHOWS_OWN_SPINNER && refreshing ? (
+        // Drawn as the native control draws its spinner: on a white disc at the top of the list.
         <View testID="home-refreshing" className="absolute left-0 right-0 top-2 z-10 items-center">
-          <ActivityIndicator color="#658BFF" />
+          <View className="h-10 w-10 items-center justify-center rounded-full bg-white shadow">
+            <ActivityIndicator color={REFRESH_SPINNER} />
+          </View>
         </View>
       ) : null}
       <FlashList

@@ -1,5 +1,6 @@
 import type { TokenInfo } from "@/app-frame/api/endpoints";
 import type { HoldingToken } from "@/app-frame/balances";
+import type { LoadState as ListState } from "@/app-frame/query/load-state";
 
 import type { HomeTab } from "./tabs";
 
@@ -8,6 +9,7 @@ export const SKELETON_ROWS = 10;
 export type ListItem =
   | { type: "skeleton"; index: number }
   | { type: "empty" }
+  | { type: "failed" }
   | { type: "lowLiquiditySeparator" }
   | { type: "holding"; token: HoldingToken }
   | { type: "token"; token: TokenInfo };
@@ -18,11 +20,8 @@ export interface KeyedItem {
   item: ListItem;
 }
 
-export interface QueryView<T> {
-  data: readonly T[] | undefined;
-  /** Fetching with no data yet; a query that cannot run is not loading. */
-  isLoading: boolean;
-}
+const placeholder = (state: ListState): ListItem[] =>
+  state === "loading" ? skeletons() : [{ type: state === "failed" ? "failed" : "empty" }];
 
 const skeletons = (): ListItem[] =>
   Array.from({ length: SKELETON_ROWS }, (_, index) => ({ type: "skeleton", index }));
@@ -38,10 +37,10 @@ export function splitHoldings(list: readonly HoldingToken[] | undefined) {
 
 export function holdingItems(
   { common, lowLiquidity }: ReturnType<typeof splitHoldings>,
-  isLoading: boolean,
+  state: ListState,
 ): ListItem[] {
-  if (isLoading) return skeletons();
-  if (common.length === 0 && lowLiquidity.length === 0) return [{ type: "empty" }];
+  if (state !== "done" || (common.length === 0 && lowLiquidity.length === 0))
+    return placeholder(state);
   const rows: ListItem[] = common.map((token) => ({ type: "holding", token }));
   if (lowLiquidity.length > 0) {
     rows.push({ type: "lowLiquiditySeparator" });
@@ -50,15 +49,17 @@ export function holdingItems(
   return rows;
 }
 
-export function tokenItems(list: readonly TokenInfo[], isLoading: boolean): ListItem[] {
+export function tokenItems(list: readonly TokenInfo[], state: ListState): ListItem[] {
   if (list.length > 0) return list.map((token) => ({ type: "token", token }));
-  return isLoading ? skeletons() : [{ type: "empty" }];
+  return placeholder(state);
 }
 
 function baseKey(tab: HomeTab, item: ListItem): string {
   switch (item.type) {
     case "empty":
       return "empty";
+    case "failed":
+      return "failed";
     case "skeleton":
       return `${tab}-skeleton-${item.index}`;
     case "lowLiquiditySeparator":

@@ -1,5 +1,6 @@
 import type { TokenInfo } from "@/app-frame/api/endpoints";
 import type { HoldingToken } from "@/app-frame/balances";
+import type { LoadState as ListState } from "@/app-frame/query/load-state";
 
 import { commonChangeText, holdingChangeText } from "./change-text";
 import { holdingItems, keyItems, splitHoldings, tokenItems, type ListItem } from "./items";
@@ -169,14 +170,14 @@ describe("list items", () => {
   const kinds = (items: readonly ListItem[]) =>
     items.map((i) => (i.type === "holding" || i.type === "token" ? i.token.symbol : i.type));
 
-  it.each<[string, HoldingToken[] | undefined, boolean, string[]]>([
-    ["loading for the first time", undefined, true, Array(10).fill("skeleton")],
-    ["no holdings", [], false, ["empty"]],
-    ["a failed first load", undefined, false, ["empty"]],
+  it.each<[string, HoldingToken[] | undefined, ListState, string[]]>([
+    ["loading for the first time", undefined, "loading", Array(10).fill("skeleton")],
+    ["no holdings", [], "done", ["empty"]],
+    ["a failed first load", undefined, "failed", ["failed"]],
     [
       "only low-liquidity holdings",
       [holding("CRAB", "c", true), holding("DUST", "d", true)],
-      false,
+      "done",
       ["lowLiquiditySeparator", "CRAB", "DUST"],
     ],
     [
@@ -187,25 +188,28 @@ describe("list items", () => {
         holding("DUST", "d", true),
         holding("USDC", "u"),
       ],
-      false,
+      "done",
       ["SOL", "USDC", "lowLiquiditySeparator", "CRAB", "DUST"],
     ],
-  ])("holding tab: %s", (_, list, isLoading, expected) => {
-    expect(kinds(holdingItems(splitHoldings(list), isLoading))).toEqual(expected);
+  ])("holding tab: %s", (_, list, state, expected) => {
+    expect(kinds(holdingItems(splitHoldings(list), state))).toEqual(expected);
   });
 
-  it.each<[string, TokenInfo[], boolean, string[]]>([
-    ["records", [token("A", 1)], true, ["A"]],
-    ["loading with no records", [], true, Array(10).fill("skeleton")],
-    ["a query that does not run", [], false, ["empty"]],
-  ])("other tabs: %s", (_, list, isLoading, expected) => {
-    expect(kinds(tokenItems(list, isLoading))).toEqual(expected);
+  it.each<[string, TokenInfo[], ListState, string[]]>([
+    ["records", [token("A", 1)], "loading", ["A"]],
+    ["records kept from before a failed refetch", [token("A", 1)], "failed", ["A"]],
+    ["loading with no records", [], "loading", Array(10).fill("skeleton")],
+    ["a failed load with no records", [], "failed", ["failed"]],
+    ["a query that does not run", [], "done", ["empty"]],
+  ])("other tabs: %s", (_, list, state, expected) => {
+    expect(kinds(tokenItems(list, state))).toEqual(expected);
   });
 
   it("keys every kind of row", () => {
     const rows: ListItem[] = [
       { type: "skeleton", index: 3 },
       { type: "empty" },
+      { type: "failed" },
       { type: "lowLiquiditySeparator" },
       { type: "holding", token: holding("SOL", "") },
       { type: "token", token: token("A", 1) },
@@ -213,6 +217,7 @@ describe("list items", () => {
     expect(keyItems("trending", rows).map((r) => r.key)).toEqual([
       "trending-skeleton-3",
       "empty",
+      "failed",
       "lowLiquiditySeparator",
       "holding-501-",
       "trending-mint-A",
@@ -226,7 +231,7 @@ describe("list items", () => {
         holding("USDC", "mint-2"),
         holding("USDC", "mint-1"),
       ]),
-      false,
+      "done",
     );
     expect(keyItems("holding", rows).map((r) => r.key)).toEqual([
       "holding-501-mint-1",

@@ -1,9 +1,12 @@
 import { useMemo } from "react";
 
 import type { TokenInfo } from "@/app-frame/api/endpoints";
-import { useTokensBalance } from "@/app-frame/balances";
+import { getTokensBalanceQueryKey, useTokensBalance } from "@/app-frame/balances";
+import { loadState as listState, useRetry, type LoadState } from "@/app-frame/query/load-state";
 import { useFavoriteStore } from "@/trade/favorites/use-favorite-store";
 import {
+  favoriteTokensKey,
+  kolviTokensKey,
   stockMintListText,
   useFavoriteTokens,
   useNewestTokens,
@@ -20,13 +23,17 @@ const NONE: readonly TokenInfo[] = [];
 // A server answer that is not a list counts as no records rather than breaking the list.
 const listOf = <T>(data: unknown): readonly T[] => (Array.isArray(data) ? (data as T[]) : []);
 
+// As `useUserConfig` keys its query.
+const userConfigKey = (address: string | undefined) => ["getUserConfig", address] as const;
+
 /**
  * Every tab's data, mounted together so each loads as soon as the home screen shows, and the
- * items and refetch of the active tab.
+ * items, refetch and retry of the active tab.
  */
 export function useHomeLists(address: string | undefined, tab: HomeTab, sorting: TabsSorting) {
   const balances = useTokensBalance(address);
   const favorites = useFavoriteTokens();
+  const userConfig = useUserConfig();
   const stocks = useStockTokens();
   const trending = useTrendingTokens();
   const newest = useNewestTokens();
@@ -42,7 +49,21 @@ export function useHomeLists(address: string | undefined, tab: HomeTab, sorting:
     return listOf<TokenInfo>(favorites.data).filter((t) => current.has(t.tokenAddress));
   }, [favorites.data, favoriteMints]);
 
-  const queries = { favorite: favorites, xStocks: stocks, trending, new: newest } as const;
+  // A query that cannot run (no address, no favourites, no stock mints) is not sent by hand
+  // either: its request would only be refused. It keeps the state of its last fetch, which says
+  // nothing about a list that is now empty.
+  const hasFavorites = favoriteMints.length > 0;
+  const stockText = stockMintListText(userConfig.data);
+  const hasStocks = stockText !== "";
+  const configState = listState(userConfig);
+  const states: Record<HomeTab, LoadState> = {
+    holding: listState(balances),
+    favorite: hasFavorites ? listState(favorites) : "done",
+    // The stock mints come with the user configuration: without it the tab has nothing to ask.
+    xStocks: configState !== "done" ? configState : hasStocks ? listState(stocks) : "done",
+    trending: listState(trending),
+    new: listState(newest),
+  };
   const lists: Record<Exclude<HomeTab, "holding">, readonly TokenInfo[]> = {
     favorite: favoriteList,
     xStocks: listOf(stocks.data),
@@ -50,21 +71,17 @@ export function useHomeLists(address: string | undefined, tab: HomeTab, sorting:
     new: listOf(newest.data),
   };
   const activeList = tab === "holding" ? NONE : lists[tab];
-  const activeLoading = tab === "holding" ? balances.isLoading : queries[tab].isLoading;
+  const activeState = states[tab];
   const activeSort = sorting[tab];
 
   const items: ListItem[] = useMemo(
     () =>
       tab === "holding"
-        ? holdingItems(holdings, activeLoading)
-        : tokenItems(sortTokens(activeList, activeSort), activeLoading),
-    [tab, holdings, activeList, activeSort, activeLoading],
+        ? holdingItems(holdings, activeState)
+        : tokenItems(sortTokens(activeList, activeSort), activeState),
+    [tab, holdings, activeList, activeSort, activeState],
   );
 
-  // A query that cannot run (no address, no favourites, no stock mints) is not sent by hand
-  // either: its request would only be refused.
-  const hasFavorites = favoriteMints.length > 0;
-  const hasStocks = stockMintListText(useUserConfig().data) !== "";
   const refetchOf = {
     holding: address ? balances.refetch : undefined,
     favorite: hasFavorites ? favorites.refetch : undefined,
@@ -76,5 +93,14 @@ export function useHomeLists(address: string | undefined, tab: HomeTab, sorting:
   const recordCount =
     tab === "holding" ? holdings.common.length + holdings.lowLiquidity.length : activeList.length;
 
-  return { items, refetch, recordCount };
+  const retryKeys = {
+    holding: [getTokensBalanceQueryKey(address ?? "")],
+    favorite: [favoriteTokensKey(address)],
+    xStocks: [configState === "failed" ? userConfigKey(address) : kolviTokensKey(stockText)],
+    trending: [["getTrendingTokens"]],
+    new: [["getNewestTokens"]],
+  };
+  const { retry, retrying } = useRetry(retryKeys[tab]);
+
+  return { items, refetch, recordCount, retry, retrying, failed: activeState === "failed" };
 }

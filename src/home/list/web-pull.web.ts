@@ -57,3 +57,7 @@ export function useWebPull(target: RefObject<View | null>, onPull: () => void): 
 }
 
 export const SHOWS_OWN_SPINNER = true;
+
+// A local refetch settles within a frame: a spinner drawn only that long is not seen at all, and
+// the pull would seem to have done nothing.
+export const SPINNER_SHOWN_AT_LEAST_MS = 600;

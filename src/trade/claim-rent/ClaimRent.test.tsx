@@ -6,6 +6,7 @@ import { RefreshControl, View } from "react-native";
 
 import "@/app-frame/i18n";
 import type { ClosableToken } from "@/app-frame/api/endpoints";
+import { REQUEST_TIMEOUT_MS } from "@/app-frame/api/errors";
 import { APIProvider, queryClient } from "@/app-frame/query";
 import { startTestProductApi, type ProductApiStandIn } from "@/app-frame/testing/product-api";
 import { activateAddress, clearActiveAddress } from "@/trade/testing/active-address";
@@ -172,14 +173,70 @@ describe("the cards", () => {
     ).toBeOnTheScreen();
     expect(screen.queryByText("One-Click to Reclaim")).not.toBeOnTheScreen();
     expect(screen.queryByText("Click Here to Select")).not.toBeOnTheScreen();
+    expect(screen.queryByText("No Results")).not.toBeOnTheScreen();
+
+    standIn.main.heal(LIMIT_TXS);
+    fireEvent.press(screen.getByTestId("claim-rent-unavailable-retry"));
+    await loaded();
   });
 
-  it("draws nothing before the first answer, or when it fails", async () => {
-    standIn.main.fail({ path: CLOSABLE, status: 500 });
+  it("shows its skeleton until the first answer", async () => {
+    standIn.main.setDelay(300);
+    show();
+    expect(screen.getByTestId("claim-rent-loading")).toBeOnTheScreen();
+    await loaded();
+    expect(screen.queryByTestId("claim-rent-loading")).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ["a server error", { status: 500 }],
+    ["a dropped connection", { mode: "drop" as const }],
+  ])(
+    "after %s shows the failure with retry, not the empty state; retry brings the cards back",
+    async (_, failure) => {
+      standIn.main.fail({ path: CLOSABLE, ...failure });
+      show();
+      expect(await screen.findByTestId("claim-rent-failed")).toBeOnTheScreen();
+      expect(screen.queryByTestId("claim-rent-empty")).not.toBeOnTheScreen();
+      expect(screen.queryByTestId("claim-rent-loading")).not.toBeOnTheScreen();
+      standIn.main.heal(CLOSABLE);
+      fireEvent.press(screen.getByTestId("claim-rent-failed-retry"));
+      await loaded();
+      expect(screen.getByTestId("zero-balance-card")).toBeOnTheScreen();
+    },
+  );
+
+  it("a host that hangs ends in the failure at the time-out, and the next tick recovers once it answers", async () => {
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask", "Date"] });
+    standIn.main.fail({ path: CLOSABLE, mode: "hang" });
     show();
     await waitFor(() => expect(closableRequests()).toBe(1));
-    await act(() => new Promise((ok) => setTimeout(ok, 100)));
-    expect(screen.toJSON()).toMatchObject({ children: null });
+    // Ticks that come while the answer is awaited wait for it rather than asking again.
+    await act(() => jest.advanceTimersByTimeAsync(3 * CLAIM_RENT_REFETCH_MS));
+    expect(closableRequests()).toBe(1);
+    expect(screen.getByTestId("claim-rent-loading")).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
+    await waitFor(() => expect(screen.getByTestId("claim-rent-failed")).toBeOnTheScreen());
+    standIn.main.heal(CLOSABLE);
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + CLAIM_RENT_REFETCH_MS));
+    await waitFor(() => expect(screen.getByTestId("zero-balance-card")).toBeOnTheScreen());
+  });
+
+  it("retry drops an answer still hanging and asks anew", async () => {
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask", "Date"] });
+    standIn.main.fail({ path: CLOSABLE, status: 500 });
+    show();
+    expect(await screen.findByTestId("claim-rent-failed")).toBeOnTheScreen();
+    // The next ask hangs; the host answers again before that ask has ended.
+    standIn.main.fail({ path: CLOSABLE, mode: "hang" });
+    void queryClient.refetchQueries();
+    await waitFor(() => expect(closableRequests()).toBe(2));
+    expect(screen.getByTestId("claim-rent-failed")).toBeOnTheScreen();
+    standIn.main.heal(CLOSABLE);
+    fireEvent.press(screen.getByTestId("claim-rent-failed-retry"));
+    await loaded();
+    // The dropped ask ends at its time-out.
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
   });
 
   it("asks again every 3 s and follows the answers, down to the empty state", async () => {

@@ -3,8 +3,9 @@ import { useTranslation } from "react-i18next";
 import { ScrollView, View } from "react-native";
 
 import type { ClosableToken } from "@/app-frame/api/endpoints";
-import { useClosableTokens } from "@/trade/queries";
-import { EmptyList } from "@/ui/header";
+import { loadState, useRetry } from "@/app-frame/query/load-state";
+import { closableTokensKey, useClosableTokens } from "@/trade/queries";
+import { EmptyList, LoadFailed } from "@/ui/header";
 import { Button } from "@/ui/primitives/Button";
 import { Text } from "@/ui/primitives/Text";
 import { cn } from "@/ui/theme/cn";
@@ -12,6 +13,7 @@ import { useActiveWalletAccountSolanaAddress } from "@/wallet/store/active-walle
 
 import type { SelectedTokens } from "./claim-run";
 import { ClaimProgressModal } from "./ClaimProgressModal";
+import { ClaimRentSkeleton } from "./ClaimRentSkeleton";
 import { ClaimTip } from "./ClaimTip";
 import type { ClaimType } from "./constants";
 import { MUTED_INK } from "./ink";
@@ -35,9 +37,12 @@ export function ClaimRent() {
   const [selection, setSelection] = useState<ClosableToken[]>([]);
   const [claimType, setClaimType] = useState<ClaimType>("ZERO_BALANCE");
 
+  const { retry, retrying } = useRetry([closableTokensKey(address)]);
+
   useEffect(() => {
     if (!address) return;
-    // A slow answer is awaited, not given up at the next tick.
+    // A slow answer is awaited, not given up at the next tick; one that never comes ends with the
+    // client's time-out, and the next tick asks again.
     const timer = setInterval(() => void refetch({ cancelRefetch: false }), CLAIM_RENT_REFETCH_MS);
     return () => clearInterval(timer);
   }, [address, refetch]);
@@ -65,14 +70,35 @@ export function ClaimRent() {
     if (!hasDialog) setProgressOpen(false);
   }
 
-  if (!data) return null;
+  if (!data) {
+    const state = loadState(closable);
+    if (state === "failed") {
+      return (
+        <View className="flex-1 bg-muted pt-16">
+          <LoadFailed testID="claim-rent-failed" onRetry={retry} retrying={retrying} />
+        </View>
+      );
+    }
+    return state === "loading" ? <ClaimRentSkeleton /> : null;
+  }
   if (data.unavailableReason) {
     return (
-      <View testID="claim-rent-unavailable" className="flex-1 items-center bg-muted px-6 pt-16">
-        <EmptyList />
-        <Text className={cn("mt-3 text-center text-tiny", MUTED_INK)}>
-          {t("claimRent.unavailable")}
-        </Text>
+      // A read that failed, not an empty result: no "No Results" here, and a way to ask again.
+      <View
+        testID="claim-rent-unavailable"
+        className="flex-1 items-center gap-3 bg-muted px-6 pt-16"
+      >
+        <Text className={cn("text-center text-tiny", MUTED_INK)}>{t("claimRent.unavailable")}</Text>
+        <Button
+          testID="claim-rent-unavailable-retry"
+          variant="secondary"
+          size="sm"
+          loading={retrying}
+          disabled={retrying}
+          onPress={retry}
+        >
+          <Text>{t("common.retry")}</Text>
+        </Button>
       </View>
     );
   }

@@ -60,10 +60,18 @@ export function LowLiquiditySelectorItem({
         {lastTrade ? <Text className={cn("text-mini", MUTED_INK)}>{lastTrade}</Text> : null}
       </View>
       <View className="max-w-[45%] items-end">
-        <Text className="font-poppins-semibold text-tiny" numberOfLines={1}>
+        <Text
+          testID="selector-item-balance"
+          className="font-poppins-semibold text-tiny"
+          numberOfLines={1}
+        >
           {item.balance}
         </Text>
-        <Text className={cn("text-mini", MUTED_INK)} numberOfLines={1}>
+        <Text
+          testID="selector-item-liquidity"
+          className={cn("text-mini", MUTED_INK)}
+          numberOfLines={1}
+        >
           {`Liquidity: $${item.liquidity}`}
         </Text>
       </View>

@@ -1,0 +1,77 @@
+import type { Page } from "@playwright/test";
+
+import { readStorage } from "./app";
+import { MAIN, SPEED } from "./stand-in-control";
+
+/** A stand-in fault: an error status, a connection dropped before the answer, or no answer. */
+export type Fault = { status: number } | { mode: "drop" | "hang" };
+
+const LANE_HEADER = "x-kolvi-lane";
+
+/**
+ * Faults of one journey's page: its requests carry the lane's header, and the lane's rules match
+ * only requests that carry it, so journeys running beside it on the same stand-ins are untouched.
+ * Each rule is set on both API hosts, whichever the app has chosen.
+ */
+export class FaultLane {
+  private readonly headers: Record<string, string>;
+
+  constructor(readonly name: string) {
+    this.headers = { [LANE_HEADER]: name };
+  }
+
+  async tag(page: Page): Promise<void> {
+    await page.setExtraHTTPHeaders(this.headers);
+  }
+
+  async fail(path: string, fault: Fault): Promise<void> {
+    await this.post("fail", { path, headers: this.headers, ...fault });
+  }
+
+  async heal(path: string): Promise<void> {
+    await this.post("heal", { path, headers: this.headers });
+  }
+
+  private async post(action: string, body: unknown): Promise<void> {
+    await Promise.all(
+      [MAIN, SPEED].map(async (host) => {
+        const response = await fetch(`${host}/__control/${action}`, {
+          method: "POST",
+          headers: { "content-type": "application/json" },
+          body: JSON.stringify(body),
+        });
+        if (!response.ok) throw new Error(`${host} ${action}: ${response.status}`);
+      }),
+    );
+  }
+}
+
+/** The stored wallets, favourites and viewed tokens, as the page's storage holds them. */
+export async function storedRecords(page: Page) {
+  const stored = await readStorage(page);
+  return {
+    wallets: stored["__wallet_list__"],
+    favourites: stored["__favorite_tokens__"],
+    viewed: stored["__token_history__"],
+  };
+}
+
+/** Records every text the element of `testId` shows, from the page's start on. */
+export async function watchTexts(page: Page, testId: string): Promise<() => Promise<string[]>> {
+  await page.addInitScript((id) => {
+    const seen = new Set<string>();
+    (window as unknown as { __seenTexts: Set<string> }).__seenTexts = seen;
+    const note = () => {
+      for (const el of document.querySelectorAll(`[data-testid="${id}"]`)) {
+        seen.add(el.textContent ?? "");
+      }
+    };
+    new MutationObserver(note).observe(document, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  }, testId);
+  return () =>
+    page.evaluate(() => [...(window as unknown as { __seenTexts: Set<string> }).__seenTexts]);
+}
