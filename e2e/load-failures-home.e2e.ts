@@ -77,13 +77,8 @@ async function readsInBothSchemes(page: Page, failed: Locator, name: string) {
     await page.emulateMedia({ colorScheme });
     await page.waitForTimeout(300);
     await page.screenshot({ path: `test-results/load-failures/${name}-${colorScheme}.png` });
-    // The kit's brand buttons carry their own label colours, as in the other journeys.
-    const labels = await failed.getByRole("button").allInnerTexts();
-    const low = await lowContrastTexts(failed);
-    expect(
-      low.filter((l) => !labels.includes(l.text)),
-      `${name} ${colorScheme}`,
-    ).toEqual([]);
+    // The message and the retry label both.
+    expect(await lowContrastTexts(failed), `${name} ${colorScheme}`).toEqual([]);
   }
 }
 

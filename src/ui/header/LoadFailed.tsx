@@ -45,8 +45,9 @@ export function LoadFailed({
       >
         {t(notice ? "common.loadFailedPartly" : "common.loadFailed")}
       </Text>
+      {/* Outlined: the brand tints do not reach 4.5:1 behind a small label. */}
       <Button
-        variant="secondary"
+        variant="outline"
         size="sm"
         loading={retrying}
         disabled={retrying}
