@@ -10,6 +10,7 @@ export { getStorageItemRaw, setStorageItemRaw, removeStorageItem } from "./raw";
 export {
   createPersistedStorage,
   keepStoredTextAside,
+  restoreSaved,
   type PersistedStoreEnvelope,
 } from "./persisted";
 export { createSelectors } from "./create-selectors";
