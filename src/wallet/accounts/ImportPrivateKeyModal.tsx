@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Keyboard, Pressable } from "react-native";
+import { Keyboard, Platform, Pressable } from "react-native";
 
 import { Button, cn, Input, Text } from "@/ui";
 import { Dialog, DialogContent, DialogHeader, DialogTitle } from "@/ui/dialog";
@@ -30,7 +30,7 @@ export function ImportPrivateKeyModal() {
   };
 
   const submit = async () => {
-    if (!trimmed || !unlockMethod) return;
+    if (!trimmed || !unlockMethod || loading) return;
     setLoading(true);
     try {
       await importWallet({ type: "private_key", data: trimmed }, { unlockMethod });
@@ -65,6 +65,10 @@ export function ImportPrivateKeyModal() {
             textAlignVertical="top"
             value={text}
             onChangeText={setText}
+            // A key holds no line break: on the web Enter imports it as the button does (a
+            // multi-line field submits only when it blurs on submit). Shift+Enter still breaks.
+            onSubmitEditing={submit}
+            blurOnSubmit={Platform.OS === "web"}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             placeholder={t("common.privateKey")}
