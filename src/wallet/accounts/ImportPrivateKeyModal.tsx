@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Keyboard, Platform, Pressable } from "react-native";
 
@@ -22,6 +22,8 @@ export function ImportPrivateKeyModal() {
   const [text, setText] = useState("");
   const [focused, setFocused] = useState(false);
   const [loading, setLoading] = useState(false);
+  // Set at once, not at the next draw: a second Enter in the same moment finds it.
+  const running = useRef(false);
   const trimmed = text.trim();
 
   const dismiss = () => {
@@ -30,7 +32,8 @@ export function ImportPrivateKeyModal() {
   };
 
   const submit = async () => {
-    if (!trimmed || !unlockMethod || loading) return;
+    if (!trimmed || !unlockMethod || running.current) return;
+    running.current = true;
     setLoading(true);
     try {
       await importWallet({ type: "private_key", data: trimmed }, { unlockMethod });
@@ -40,6 +43,7 @@ export function ImportPrivateKeyModal() {
     } catch (error) {
       ToastMessage.error(t(error instanceof Error ? error.message : String(error)));
     } finally {
+      running.current = false;
       setLoading(false);
     }
   };
