@@ -7,11 +7,6 @@ export {
   type StorageKeyName,
 } from "./keys";
 export { getStorageItemRaw, setStorageItemRaw, removeStorageItem } from "./raw";
-export {
-  createPersistedStorage,
-  keepStoredTextAside,
-  restoreSaved,
-  type PersistedStoreEnvelope,
-} from "./persisted";
+export { createPersistedStorage, restoreSaved, type PersistedStoreEnvelope } from "./persisted";
 export { createSelectors } from "./create-selectors";
 export { resetWithUserData, resetUserDataStores, type ResettableStore } from "./first-start";

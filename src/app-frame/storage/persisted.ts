@@ -35,7 +35,7 @@ const sideKeyPrefix = (name: StorageKeyName) => `${STORAGE_KEYS[name]}.unreadabl
  * that could not be read in full. A text already kept is not copied again, so a record left as it
  * was keeps one copy over any number of starts. The text itself is never logged.
  */
-export function keepStoredTextAside(
+function keepStoredTextAside(
   name: StorageKeyName,
   text: string | null = getStorageItemRaw(name),
 ): void {
