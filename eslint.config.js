@@ -35,6 +35,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // Wallet code sits below the home screens, which read its stores.
+    files: ["src/wallet/**"],
+    rules: {
+      "import/no-restricted-paths": [
+        "error",
+        {
+          zones: [
+            {
+              target: "./src/wallet",
+              from: "./src/home",
+              message: "src/wallet imports nothing from src/home.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     rules: {
       "import/no-named-as-default-member": "off",
       "@typescript-eslint/no-redeclare": "off",

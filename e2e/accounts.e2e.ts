@@ -95,6 +95,16 @@ test.describe("accounts", () => {
     expect((await mnemonicAccounts(page))[1].name).toBe("Trading desk");
     await openSelector(page);
     await expect(row(page, account1.address)).toHaveAccessibleName("Trading desk");
+
+    // Enter confirms as the button does, once the name is valid.
+    await rowAction(page, account1.address, "Rename account").click();
+    await field.fill("ab");
+    await field.press("Enter");
+    await expect(field).toBeFocused();
+    await field.fill("Desk two");
+    await field.press("Enter");
+    await expect(field).toHaveCount(0);
+    expect((await mnemonicAccounts(page))[1].name).toBe("Desk two");
   });
 
   test("exporting account 0's key asks for the password again and shows the independently derived key", async ({
@@ -142,9 +152,10 @@ test.describe("accounts", () => {
     await expect(input).toHaveValue(`  ${account0.privateKey}\n`);
     expect(await storedWalletState(page)).toEqual(before);
 
+    // Enter imports as the button does.
     const fresh = randomSolanaAccount();
     await input.fill(` ${fresh.privateKey} `);
-    await importButton.click();
+    await input.press("Enter");
     await expect(page.getByText("Account imported", { exact: true })).toBeVisible();
     await expect(input).toHaveCount(0);
     const after = await storedWalletState(page);

@@ -108,7 +108,7 @@ describe("the Solana RPC stand-in", () => {
         timeout: 100,
         lastValidBlockHeight,
       }),
-    ).rejects.toThrow("Transaction not confirmed after 100ms");
+    ).rejects.toThrow("Transaction confirmation timeout after 100ms");
     expect(open()).toBe(3);
   });
 

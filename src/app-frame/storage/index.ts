@@ -7,10 +7,6 @@ export {
   type StorageKeyName,
 } from "./keys";
 export { getStorageItemRaw, setStorageItemRaw, removeStorageItem } from "./raw";
-export {
-  createPersistedStorage,
-  keepStoredTextAside,
-  type PersistedStoreEnvelope,
-} from "./persisted";
+export { createPersistedStorage, restoreSaved, type PersistedStoreEnvelope } from "./persisted";
 export { createSelectors } from "./create-selectors";
 export { resetWithUserData, resetUserDataStores, type ResettableStore } from "./first-start";

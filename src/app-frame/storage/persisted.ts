@@ -10,30 +10,42 @@ export interface PersistedStoreEnvelope<S> {
   version: 0;
 }
 
-/** Stores whose unreadable text is kept aside before anything can overwrite it. */
-const KEEP_UNREADABLE: readonly StorageKeyName[] = ["WALLET_LIST"];
-
-function isEnvelope(value: unknown): value is StorageValue<unknown> {
-  if (!value || typeof value !== "object") return false;
-  const state = (value as { state?: unknown }).state;
-  return !!state && typeof state === "object" && !Array.isArray(state);
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === "object" && !Array.isArray(value);
 }
 
-function keepAside(name: string, text: string): void {
-  if (!(KEEP_UNREADABLE as readonly string[]).includes(name)) return;
-  keepStoredTextAside(name as StorageKeyName, text);
+/** Equality of two values read from JSON, whatever the order of their keys. */
+function sameJson(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a)) {
+    return Array.isArray(b) && a.length === b.length && a.every((v, i) => sameJson(v, b[i]));
+  }
+  if (!isRecord(a) || !isRecord(b)) return false;
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((k) => Object.prototype.hasOwnProperty.call(b, k) && sameJson(a[k], b[k]))
+  );
 }
+
+const sideKeyPrefix = (name: StorageKeyName) => `${STORAGE_KEYS[name]}.unreadable.`;
 
 /**
  * Copies a store's stored text under a side key before the store may write anew, for a record
- * that could be read only in part. The text itself is never logged.
+ * that could not be read in full. A text already kept is not copied again, so a record left as it
+ * was keeps one copy over any number of starts. The text itself is never logged.
  */
-export function keepStoredTextAside(
+function keepStoredTextAside(
   name: StorageKeyName,
   text: string | null = getStorageItemRaw(name),
 ): void {
   if (text === null) return;
-  const sideKey = `${STORAGE_KEYS[name as StorageKeyName]}.unreadable.${Date.now()}`;
+  const prefix = sideKeyPrefix(name);
+  const kept = storage
+    .getAllKeys()
+    .some((k) => k.startsWith(prefix) && storage.getString(k) === text);
+  if (kept) return;
+  const sideKey = `${prefix}${Date.now()}`;
   storage.set(sideKey, text);
   console.warn(`Stored ${name} could not be read in full; its text was kept under ${sideKey}`);
 }
@@ -47,8 +59,11 @@ function readEnvelope<S>(name: string): StorageValue<S> | null {
   } catch {
     parsed = undefined;
   }
-  if (isEnvelope(parsed)) return parsed as StorageValue<S>;
-  keepAside(name, text);
+  // Any other version would be dropped unread by the persistence layer.
+  if (isRecord(parsed) && isRecord(parsed.state) && (parsed.version ?? 0) === 0) {
+    return parsed as unknown as StorageValue<S>;
+  }
+  keepStoredTextAside(name as StorageKeyName, text);
   return null;
 }
 
@@ -58,5 +73,27 @@ export function createPersistedStorage<S>(): PersistStorage<S> {
     getItem: (name) => readEnvelope<S>(name),
     setItem: (name, value) => setStorageItemRaw(name, JSON.stringify(value)),
     removeItem: (name) => removeStorageItem(name),
+  };
+}
+
+/**
+ * The `merge` of a persisted store: `restore` takes from the saved state each declared field that
+ * reads in its own type (a field it leaves out keeps its initial value). A record that does not
+ * come back whole, some declared field dropped or mended, is kept aside first, so the store's
+ * next write never replaces the only copy of what it could not read.
+ */
+export function restoreSaved<F extends object>(
+  name: StorageKeyName,
+  fields: readonly (keyof F & string)[],
+  restore: (saved: Record<string, unknown>) => Partial<F>,
+) {
+  return <S extends F>(persisted: unknown, current: S): S => {
+    const saved = isRecord(persisted) ? persisted : {};
+    const restored = restore(saved);
+    const whole = fields.every(
+      (field) => saved[field] === undefined || sameJson(saved[field], restored[field]),
+    );
+    if (!whole) keepStoredTextAside(name);
+    return { ...current, ...restored };
   };
 }

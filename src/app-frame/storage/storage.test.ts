@@ -6,11 +6,16 @@ import {
   createSelectors,
   getStorageItemRaw,
   removeStorageItem,
+  restoreSaved,
   setStorageItemRaw,
   storage,
 } from ".";
+import { keptAside } from "../testing/kept-aside";
 
-afterEach(() => storage.clearAll());
+afterEach(() => {
+  storage.clearAll();
+  jest.restoreAllMocks();
+});
 
 describe("access by name", () => {
   it.each([
@@ -49,8 +54,15 @@ describe("access by name", () => {
 });
 
 type Host = { baseApi: string; mode: "auto" | "manual"; setMode: (m: "auto" | "manual") => void };
+type HostFields = Pick<Host, "baseApi" | "mode">;
 
-function makeStore(name: string) {
+// Each field only in its own type, as the app's stores restore theirs.
+const restoreHost = ({ baseApi, mode }: Record<string, unknown>): Partial<HostFields> => ({
+  ...(typeof baseApi === "string" && { baseApi }),
+  ...((mode === "auto" || mode === "manual") && { mode }),
+});
+
+function makeStore(name: string, options: { validated?: boolean } = {}) {
   return create<Host>()(
     persist(
       (set) => ({
@@ -62,6 +74,9 @@ function makeStore(name: string) {
         name,
         storage: createPersistedStorage<Partial<Host>>(),
         partialize: (s) => ({ baseApi: s.baseApi, mode: s.mode }),
+        ...(options.validated && {
+          merge: restoreSaved<HostFields>(name as "API_URL", ["baseApi", "mode"], restoreHost),
+        }),
       },
     ),
   );
@@ -85,27 +100,59 @@ describe("persisted stores", () => {
   });
 
   it("start from initial values when the stored text is not JSON", () => {
+    jest.spyOn(console, "warn").mockImplementation(() => {});
     storage.set("__api_url__", "{not json");
     const store = makeStore("API_URL");
     expect(store.getState().mode).toBe("auto");
     expect(storage.getString("__api_url__")).toBe("{not json");
   });
 
-  it.each([["{broken"], ['{"state":"walletList","version":0}'], ["[]"]])(
-    "keep an unreadable wallet list (%s) aside before anything overwrites it",
-    (text) => {
-      const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
-      storage.set("__wallet_list__", text);
-      const store = makeStore("WALLET_LIST");
-      store.getState().setMode("manual");
-      const side = storage.getAllKeys().filter((k) => k.startsWith("__wallet_list__.unreadable."));
-      expect(side).toHaveLength(1);
-      expect(storage.getString(side[0])).toBe(text);
-      expect(warn).toHaveBeenCalledTimes(1);
-      expect(warn.mock.calls[0][0]).not.toContain(text);
-      warn.mockRestore();
-    },
-  );
+  it.each([
+    ["text that does not parse", "{broken", {}],
+    ["a state that is text", '{"state":"walletList","version":0}', {}],
+    ["a list", "[]", {}],
+    ["another version", '{"state":{"mode":"manual"},"version":2}', {}],
+    [
+      "a field of the wrong type",
+      '{"state":{"baseApi":7,"mode":"manual"},"version":0}',
+      { validated: true },
+    ],
+    ["a field that is null", '{"state":{"baseApi":null},"version":0}', { validated: true }],
+  ])("keep a record with %s aside before anything overwrites it", (_, text, options) => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    storage.set("__wallet_list__", text);
+    const store = makeStore("WALLET_LIST", options);
+    store.getState().setMode("manual");
+    expect(keptAside("__wallet_list__")).toEqual([text]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).not.toContain(text);
+  });
+
+  it("restore the fields that read in their own type and let the others fall back", () => {
+    jest.spyOn(console, "warn").mockImplementation(() => {});
+    storage.set("__api_url__", '{"state":{"baseApi":7,"mode":"manual"},"version":0}');
+    expect(makeStore("API_URL", { validated: true }).getState()).toMatchObject({
+      baseApi: "https://main",
+      mode: "manual",
+    });
+  });
+
+  it("keep one copy of a broken record however often the app starts over it", () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    const text = '{"state":{"mode":"turbo"},"version":0}';
+    storage.set("__api_url__", text);
+    for (let start = 0; start < 3; start++) makeStore("API_URL", { validated: true });
+    expect(keptAside("__api_url__")).toEqual([text]);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it("keep nothing aside for a whole record, whatever the order of its fields", () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    storage.set("__api_url__", '{"version":0,"state":{"mode":"manual","baseApi":"https://b"}}');
+    makeStore("API_URL", { validated: true });
+    expect(storage.getAllKeys()).toEqual(["__api_url__"]);
+    expect(warn).not.toHaveBeenCalled();
+  });
 });
 
 describe("createSelectors", () => {

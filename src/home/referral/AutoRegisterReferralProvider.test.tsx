@@ -4,7 +4,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { APIProvider, queryClient } from "@/app-frame/query";
 import { startTestProductApi, type ProductApiStandIn } from "@/app-frame/testing/product-api";
-import { useInviteStore } from "@/home/invite/useInviteStore";
+import { useInviteStore } from "@/wallet/onboarding/invite/useInviteStore";
 import { Providers } from "@/shell/Providers";
 import { activateAddress, clearActiveAddress } from "@/trade/testing/active-address";
 

@@ -17,7 +17,7 @@ import "@/app-frame/i18n";
 import type { ReferralInfo } from "@/app-frame/api/endpoints";
 import { APIProvider, queryClient } from "@/app-frame/query";
 import { startTestProductApi, type ProductApiStandIn } from "@/app-frame/testing/product-api";
-import { useInviteStore } from "@/home/invite/useInviteStore";
+import { useInviteStore } from "@/wallet/onboarding/invite/useInviteStore";
 import { activateAddress } from "@/trade/testing/active-address";
 import { unlockKeyWallet } from "@/trade/testing/key-wallet";
 import { useModalStore } from "@/ui/modal-store/use-modal-store";

@@ -1,4 +1,4 @@
-import { useInviteStore } from "@/home/invite/useInviteStore";
+import { useInviteStore } from "@/wallet/onboarding/invite/useInviteStore";
 
 /** The programme's answer for an address it already holds: as good as a registration here. */
 export const USER_ALREADY_EXISTS_TEXT = "User already exists";

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 
-import { useInviteStore } from "@/home/invite/useInviteStore";
+import { useInviteStore } from "@/wallet/onboarding/invite/useInviteStore";
 import { useRegisterUserReferralInfo } from "@/trade/queries";
 import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 

@@ -105,7 +105,7 @@ describe("the claim run", () => {
       signMessage: fakeSigner().sign,
     });
     expect(result.error).toEqual(
-      expect.objectContaining({ message: "Transaction not confirmed after 20000ms" }),
+      expect.objectContaining({ message: "Transaction confirmation timeout after 20000ms" }),
     );
     // The usual pace for the first 20 s: a request a second, none at the time-out itself.
     const sentAt = node.sent[0].at;

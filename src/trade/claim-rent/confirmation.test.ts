@@ -66,7 +66,10 @@ describe("waitForConfirmation", () => {
       waitForConfirmation({ signature, connection: node.connection, timeout: 5000 }),
     );
     expect(outcome.error).toEqual(
-      expect.objectContaining({ message: "Transaction not confirmed after 5000ms", signature }),
+      expect.objectContaining({
+        message: "Transaction confirmation timeout after 5000ms",
+        signature,
+      }),
     );
     expect(Date.now() - started).toBe(5000);
     expect(node.statusRequests).toHaveLength(5);

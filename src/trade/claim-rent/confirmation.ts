@@ -26,8 +26,9 @@ export class TransactionNotConfirmedError extends Error {
   }
 }
 
-export function notConfirmedMessage(timeout: number): string {
-  return `Transaction not confirmed after ${timeout}ms`;
+/** The time-out's text names `timeout`, not the longer wait for the blockhash that may follow. */
+export function confirmationTimeoutMessage(timeout: number): string {
+  return `Transaction confirmation timeout after ${timeout}ms`;
 }
 
 /**
@@ -95,7 +96,7 @@ export function waitForConfirmation({
         }
         if (await checkStatus()) return;
         settle(() =>
-          reject(new TransactionNotConfirmedError(notConfirmedMessage(timeout), signature)),
+          reject(new TransactionNotConfirmedError(confirmationTimeoutMessage(timeout), signature)),
         );
       } catch (error) {
         settle(() => reject(error));

@@ -1,6 +1,7 @@
 import { base58 } from "@scure/base";
 
 import { storage } from "@/app-frame/storage";
+import { keptAside } from "@/app-frame/testing/kept-aside";
 
 type Store = typeof import("./use-favorite-store").useFavoriteStore;
 
@@ -101,11 +102,15 @@ describe("useFavoriteStore", () => {
       { [ALICE]: [MINT_A, MINT_B] },
     ],
   ])("starts from what is readable when the stored record holds %s", (_, text, expected) => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
     storage.set("__favorite_tokens__", text);
     const store = loadStore();
     expect(store.getState().favoriteTokens).toEqual(expected);
     store.getState().addFavoriteToken(BOB, MINT_C);
     expect(store.getState().isFavoriteToken(BOB, MINT_C)).toBe(true);
+    // The first change rewrote the record; the text it could not read is kept beside it.
+    expect(keptAside("__favorite_tokens__")).toEqual([text]);
+    warn.mockRestore();
   });
 
   it("offers one selector per field and action", () => {

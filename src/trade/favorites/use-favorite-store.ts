@@ -2,7 +2,12 @@ import { create } from "zustand";
 import { persist } from "zustand/middleware";
 
 import { isSolanaAddress } from "@/app-frame/api/endpoints/address";
-import { createPersistedStorage, createSelectors, resetWithUserData } from "@/app-frame/storage";
+import {
+  createPersistedStorage,
+  createSelectors,
+  resetWithUserData,
+  restoreSaved,
+} from "@/app-frame/storage";
 
 /** Favourite mints per wallet address, in the order they were added. */
 export type FavoriteTokens = Record<string, string[]>;
@@ -19,8 +24,7 @@ export interface FavoriteState extends FavoriteFields {
 }
 
 /** The readable part of a stored map: real addresses, each with its distinct real mints. */
-function restoredFavorites(persisted: unknown): FavoriteTokens {
-  const stored = (persisted as { favoriteTokens?: unknown } | null)?.favoriteTokens;
+function restoredFavorites(stored: unknown): FavoriteTokens {
   if (!stored || typeof stored !== "object" || Array.isArray(stored)) return {};
   const restored: FavoriteTokens = {};
   for (const [address, mints] of Object.entries(stored)) {
@@ -68,10 +72,9 @@ export const _useFavoriteStore = resetWithUserData(
         name: "FAVORITE_TOKENS",
         storage: createPersistedStorage<FavoriteFields>(),
         partialize: (s) => ({ favoriteTokens: s.favoriteTokens }),
-        merge: (persisted, current) => ({
-          ...current,
-          favoriteTokens: restoredFavorites(persisted),
-        }),
+        merge: restoreSaved<FavoriteFields>("FAVORITE_TOKENS", ["favoriteTokens"], (saved) => ({
+          favoriteTokens: restoredFavorites(saved.favoriteTokens),
+        })),
       },
     ),
   ),

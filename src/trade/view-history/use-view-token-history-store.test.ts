@@ -1,6 +1,7 @@
 import { base58 } from "@scure/base";
 
 import { storage } from "@/app-frame/storage";
+import { keptAside } from "@/app-frame/testing/kept-aside";
 
 import { toViewedToken } from "./viewed-token";
 
@@ -179,11 +180,15 @@ describe("useViewTokenHistoryStore", () => {
       { [ALICE]: Array.from({ length: 100 }, (_, i) => token(i)) },
     ],
   ])("starts from what is readable when the stored record holds %s", (_, text, expected) => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
     storage.set("__token_history__", text);
     const store = loadStore();
     expect(store.getState().userHistoryMap).toEqual(expected);
     store.getState().addTokenToHistory(BOB, token(9));
     expect(store.getState().getTokenHistory(BOB)).toEqual([token(9)]);
+    // The first change rewrote the record; the text it could not read is kept beside it.
+    expect(keptAside("__token_history__")).toEqual([text]);
+    warn.mockRestore();
   });
 
   it("offers one selector per field and action", () => {

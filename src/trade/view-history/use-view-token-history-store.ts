@@ -2,7 +2,12 @@ import { create } from "zustand";
 import { persist } from "zustand/middleware";
 
 import { isSolanaAddress } from "@/app-frame/api/endpoints/address";
-import { createPersistedStorage, createSelectors, resetWithUserData } from "@/app-frame/storage";
+import {
+  createPersistedStorage,
+  createSelectors,
+  resetWithUserData,
+  restoreSaved,
+} from "@/app-frame/storage";
 
 import { toViewedToken, type ViewedToken } from "./viewed-token";
 
@@ -44,8 +49,7 @@ function readableList(list: unknown): ViewedToken[] {
   return tokens;
 }
 
-function restoredHistory(persisted: unknown): UserHistoryMap {
-  const stored = (persisted as { userHistoryMap?: unknown } | null)?.userHistoryMap;
+function restoredHistory(stored: unknown): UserHistoryMap {
   if (!stored || typeof stored !== "object" || Array.isArray(stored)) return {};
   const restored: UserHistoryMap = {};
   for (const [address, list] of Object.entries(stored)) {
@@ -89,7 +93,11 @@ export const _useViewTokenHistoryStore = resetWithUserData(
       {
         name: "TOKEN_HISTORY",
         storage: createPersistedStorage<Pick<ViewTokenHistoryState, "userHistoryMap">>(),
-        merge: (persisted, current) => ({ ...current, userHistoryMap: restoredHistory(persisted) }),
+        merge: restoreSaved<Pick<ViewTokenHistoryState, "userHistoryMap">>(
+          "TOKEN_HISTORY",
+          ["userHistoryMap"],
+          (saved) => ({ userHistoryMap: restoredHistory(saved.userHistoryMap) }),
+        ),
       },
     ),
   ),

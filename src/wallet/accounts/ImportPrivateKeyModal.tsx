@@ -1,6 +1,6 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Keyboard, Pressable } from "react-native";
+import { Keyboard, Platform, Pressable } from "react-native";
 
 import { Button, cn, Input, Text } from "@/ui";
 import { Dialog, DialogContent, DialogHeader, DialogTitle } from "@/ui/dialog";
@@ -22,6 +22,8 @@ export function ImportPrivateKeyModal() {
   const [text, setText] = useState("");
   const [focused, setFocused] = useState(false);
   const [loading, setLoading] = useState(false);
+  // Set at once, not at the next draw: a second Enter in the same moment finds it.
+  const running = useRef(false);
   const trimmed = text.trim();
 
   const dismiss = () => {
@@ -30,7 +32,8 @@ export function ImportPrivateKeyModal() {
   };
 
   const submit = async () => {
-    if (!trimmed || !unlockMethod) return;
+    if (!trimmed || !unlockMethod || running.current) return;
+    running.current = true;
     setLoading(true);
     try {
       await importWallet({ type: "private_key", data: trimmed }, { unlockMethod });
@@ -40,6 +43,7 @@ export function ImportPrivateKeyModal() {
     } catch (error) {
       ToastMessage.error(t(error instanceof Error ? error.message : String(error)));
     } finally {
+      running.current = false;
       setLoading(false);
     }
   };
@@ -65,6 +69,10 @@ export function ImportPrivateKeyModal() {
             textAlignVertical="top"
             value={text}
             onChangeText={setText}
+            // A key holds no line break: on the web Enter imports it as the button does (a
+            // multi-line field submits only when it blurs on submit). Shift+Enter still breaks.
+            onSubmitEditing={submit}
+            blurOnSubmit={Platform.OS === "web"}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             placeholder={t("common.privateKey")}

@@ -39,6 +39,7 @@ export function NameAccountModal() {
     close();
   };
 
+  const valid = isValidAccountName(name);
   const tone = nameFieldTone(name, focused);
 
   return (
@@ -69,6 +70,10 @@ export function NameAccountModal() {
             }}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
+            // Enter confirms as the button does; a name not yet valid keeps the field in focus.
+            onSubmitEditing={() => valid && confirm()}
+            submitBehavior="submit"
+            blurOnSubmit={false}
             className="h-full w-0 flex-1 border-0 bg-transparent px-0 outline-none"
           />
         </View>
@@ -79,7 +84,7 @@ export function NameAccountModal() {
           <Button variant="ghost" onPress={close}>
             <Text>{t("nameAccount.cancel")}</Text>
           </Button>
-          <Button disabled={!isValidAccountName(name)} onPress={confirm}>
+          <Button disabled={!valid} onPress={confirm}>
             <Text>{t("nameAccount.renameTitle")}</Text>
           </Button>
         </DialogFooter>

@@ -1,4 +1,5 @@
 import { storage } from "@/app-frame/storage";
+import { keptAside } from "@/app-frame/testing/kept-aside";
 import {
   FIXED_SECRETS,
   mnemonicWallet,
@@ -184,6 +185,48 @@ describe("persistence", () => {
     const side = storage.getAllKeys().filter((k) => k.startsWith("__wallet_list__.unreadable."));
     expect(side.map((k) => storage.getString(k))).toEqual([text]);
     expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  const envelope = (state: unknown) => JSON.stringify({ state, version: 0 });
+  it.each([
+    ["a list that is text", envelope({ walletList: "oops" }), [], null],
+    ["a null list", envelope({ walletList: null, activeWalletId: null }), [], null],
+    [
+      "an active reference of the wrong shape",
+      envelope({ walletList: [pk("a")], activeWalletId: { id: "a", type: "mnemonic" } }),
+      ["a"],
+      null,
+    ],
+    [
+      "an active reference that is text",
+      envelope({ walletList: [pk("a")], activeWalletId: "a" }),
+      ["a"],
+      null,
+    ],
+  ])(
+    "keeps a record with %s aside, so the next wallet never replaces its only copy",
+    async (_, text, ids, activeWalletId) => {
+      const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+      storage.set("__wallet_list__", text);
+      const restarted = loadStore();
+      expect(restarted.getState().walletList.map((w) => w.id)).toEqual(ids);
+      expect(restarted.getState().activeWalletId).toEqual(activeWalletId);
+      await restarted.getState().importWalletByPrivateKey(pk("new"));
+      expect(keptAside("__wallet_list__")).toEqual([text]);
+      expect(storage.getString("__wallet_list__")).toContain('"new"');
+      expect(warn).toHaveBeenCalledTimes(1);
+      warn.mockRestore();
+    },
+  );
+
+  it("keeps nothing aside for a record it wrote itself", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    await state().importWalletByMnemonic(mn("m"));
+    await state().importWalletByPrivateKey(pk("a"));
+    loadStore();
+    expect(keptAside("__wallet_list__")).toEqual([]);
+    expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
   });
 

@@ -4,7 +4,7 @@ import { persist } from "zustand/middleware";
 import {
   createPersistedStorage,
   createSelectors,
-  keepStoredTextAside,
+  restoreSaved,
   storage,
 } from "@/app-frame/storage";
 import type { MnemonicWallet, PrivateKeyWallet, WalletAccount } from "@/wallet/model";
@@ -12,7 +12,7 @@ import type { MnemonicWallet, PrivateKeyWallet, WalletAccount } from "@/wallet/m
 import { applyReencryption, reencryptWallets, type SwitchUnlockMethodRequest } from "./reencrypt";
 import { assertNotReencrypting, runReencryption } from "./secret-gate";
 import { assertNoResetSince, currentResetGeneration } from "@/wallet/unlock/reset-generation";
-import { isWalletShaped } from "./wallet-shape";
+import { isActiveWalletRef, isWalletShaped } from "./wallet-shape";
 import {
   withAccount,
   withActiveWallet,
@@ -37,24 +37,15 @@ export interface WalletState extends WalletFields {
   resetWallet: () => void;
 }
 
-function restoredFields(persisted: unknown): Partial<WalletFields> {
-  if (!persisted || typeof persisted !== "object") return {};
-  const { walletList, activeWalletId } = persisted as {
-    walletList?: unknown;
-    activeWalletId?: unknown;
-  };
-  let readable = walletList;
-  if (Array.isArray(walletList) && !walletList.every(isWalletShaped)) {
-    // A damaged entry would crash every screen that reads it; the others stay usable, and the
-    // whole stored text is kept aside first so no encrypted secret is lost.
-    keepStoredTextAside("WALLET_LIST");
-    readable = walletList.filter(isWalletShaped);
-  }
+// A damaged entry would crash every screen that reads it: the others stay usable, and the whole
+// stored text is kept aside first (by `restoreSaved`), so no encrypted secret is lost.
+function restoredFields({
+  walletList,
+  activeWalletId,
+}: Record<string, unknown>): Partial<WalletFields> {
   return {
-    ...(Array.isArray(readable) ? { walletList: readable as WalletFields["walletList"] } : {}),
-    ...(activeWalletId === null || typeof activeWalletId === "object"
-      ? { activeWalletId: activeWalletId as WalletFields["activeWalletId"] }
-      : {}),
+    ...(Array.isArray(walletList) && { walletList: walletList.filter(isWalletShaped) }),
+    ...((activeWalletId === null || isActiveWalletRef(activeWalletId)) && { activeWalletId }),
   };
 }
 
@@ -121,7 +112,11 @@ export const useWallet = createSelectors(
         name: "WALLET_LIST",
         storage: createPersistedStorage<WalletFields>(),
         partialize: (s) => ({ walletList: s.walletList, activeWalletId: s.activeWalletId }),
-        merge: (persisted, current) => ({ ...current, ...restoredFields(persisted) }),
+        merge: restoreSaved<WalletFields>(
+          "WALLET_LIST",
+          ["walletList", "activeWalletId"],
+          restoredFields,
+        ),
       },
     ),
   ),

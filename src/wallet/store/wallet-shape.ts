@@ -1,5 +1,7 @@
 import type { Wallet } from "@/wallet/model";
 
+import type { ActiveWalletRef } from "./wallet-updates";
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === "object" && !Array.isArray(value);
 }
@@ -28,4 +30,16 @@ export function isWalletShaped(value: unknown): value is Wallet {
     return isRecord(value.encryptedPrivateKey) && isAccount(value.accounts);
   }
   return false;
+}
+
+/** Whether a stored reference names a wallet in one of the two forms the store writes. */
+export function isActiveWalletRef(value: unknown): value is ActiveWalletRef {
+  if (!isRecord(value) || typeof value.id !== "string") return false;
+  if (value.type === "private_key") return true;
+  return (
+    value.type === "mnemonic" &&
+    typeof value.accountIndex === "number" &&
+    Number.isInteger(value.accountIndex) &&
+    value.accountIndex >= 0
+  );
 }

@@ -1,7 +1,7 @@
 import { create } from "zustand";
 import { persist } from "zustand/middleware";
 
-import { createPersistedStorage, createSelectors } from "@/app-frame/storage";
+import { createPersistedStorage, createSelectors, restoreSaved } from "@/app-frame/storage";
 import type { UnlockPasswordEnvelope } from "@/wallet/crypto";
 import { UNLOCK_METHODS, type UnlockMethod } from "@/wallet/model";
 import { decryptPassword, encryptPassword } from "@/wallet/secure";
@@ -39,9 +39,11 @@ export interface UnlockState extends UnlockSettings {
 
 // Only the declared fields are taken from the stored text, and only in their own types: a start
 // is locked, with nothing held, whatever the text says.
-function restoredSettings(persisted: unknown): Partial<UnlockSettings> {
-  if (!persisted || typeof persisted !== "object") return {};
-  const { unlockMethod, passwordEnabled, unlockTime } = persisted as Record<string, unknown>;
+function restoredSettings({
+  unlockMethod,
+  passwordEnabled,
+  unlockTime,
+}: Record<string, unknown>): Partial<UnlockSettings> {
   const restored: Partial<UnlockSettings> = {};
   if (UNLOCK_METHODS.includes(unlockMethod as UnlockMethod)) {
     restored.unlockMethod = unlockMethod as UnlockMethod;
@@ -102,7 +104,11 @@ export const useUnlockStore = createSelectors(
           unlockMethod: s.unlockMethod,
           passwordEnabled: s.passwordEnabled,
         }),
-        merge: (persisted, current) => ({ ...current, ...restoredSettings(persisted) }),
+        merge: restoreSaved<UnlockSettings>(
+          "UNLOCK",
+          ["unlockTime", "unlockMethod", "passwordEnabled"],
+          restoredSettings,
+        ),
       },
     ),
   ),

@@ -1,7 +1,7 @@
 import { create } from "zustand";
 import { persist } from "zustand/middleware";
 
-import { createPersistedStorage, resetWithUserData } from "@/app-frame/storage";
+import { createPersistedStorage, resetWithUserData, restoreSaved } from "@/app-frame/storage";
 
 import { API_HOSTS, isBuildHost } from "./hosts";
 
@@ -24,17 +24,21 @@ type PersistedApiURL = Pick<ApiURLState, "baseApi" | "mode">;
  * another environment) would send every call to a foreign host: it gives way to this build's main
  * host in automatic mode.
  */
-export function mergeSavedHost(saved: unknown, current: ApiURLState): ApiURLState {
-  const s = (saved && typeof saved === "object" ? saved : {}) as Partial<PersistedApiURL>;
-  if (s.baseApi !== undefined && !isBuildHost(s.baseApi)) {
-    return { ...current, baseApi: API_HOSTS.main, mode: "auto" };
+function savedHost({ baseApi, mode }: Record<string, unknown>): Partial<PersistedApiURL> {
+  if (baseApi !== undefined && !isBuildHost(baseApi)) {
+    return { baseApi: API_HOSTS.main, mode: "auto" };
   }
   return {
-    ...current,
-    ...(s.baseApi !== undefined && { baseApi: s.baseApi }),
-    ...((s.mode === "auto" || s.mode === "manual") && { mode: s.mode }),
+    ...(baseApi !== undefined && { baseApi }),
+    ...((mode === "auto" || mode === "manual") && { mode }),
   };
 }
+
+export const mergeSavedHost = restoreSaved<PersistedApiURL>(
+  "API_URL",
+  ["baseApi", "mode"],
+  savedHost,
+);
 
 export const useApiURLStore = resetWithUserData(
   create<ApiURLState>()(

@@ -3,7 +3,7 @@ import * as Keychain from "react-native-keychain";
 import Toast from "react-native-toast-message";
 
 import { storage } from "@/app-frame/storage";
-import { useInviteStore } from "@/home/invite/useInviteStore";
+import { useInviteStore } from "@/wallet/onboarding/invite/useInviteStore";
 import { useWallet } from "@/wallet/store/useWallet";
 import { useUnlockStore } from "@/wallet/unlock";
 

@@ -5,7 +5,7 @@ import { useForm, useWatch } from "react-hook-form";
 import { useTranslation } from "react-i18next";
 import { KeyboardAwareScrollView } from "react-native-keyboard-controller";
 
-import { useInviteStore } from "@/home/invite/useInviteStore";
+import { useInviteStore } from "@/wallet/onboarding/invite/useInviteStore";
 import { Button, Switch, Text, View } from "@/ui";
 import { ControlledInput } from "@/ui/primitives/ControlledInput";
 import { AgreementRow } from "@/wallet/password/AgreementRow";

@@ -7,7 +7,7 @@ import { getTokensBalanceQueryKey } from "@/app-frame/balances";
 import { changeLanguage, i18n } from "@/app-frame/i18n";
 import { queryClient } from "@/app-frame/query";
 import { storage } from "@/app-frame/storage";
-import { useInviteStore } from "@/home/invite/useInviteStore";
+import { useInviteStore } from "@/wallet/onboarding/invite/useInviteStore";
 import {
   getSecureBiometricPassword,
   getSecurePasswordMasterKey,

@@ -1,4 +1,5 @@
 import { storage } from "@/app-frame/storage";
+import { keptAside } from "@/app-frame/testing/kept-aside";
 
 type Store = typeof import("./useInviteStore").useInviteStore;
 
@@ -55,12 +56,38 @@ describe("useInviteStore", () => {
     expect(second).toEqual({ Addr1: true });
   });
 
-  it("starts empty when the stored text is unreadable", () => {
-    storage.set("__invite__", "{oops");
-    const store = loadStore();
-    expect(store.getState().inviteCode).toBeUndefined();
-    expect(store.getState().registeredUsers).toEqual({});
-  });
+  const envelope = (state: unknown) => JSON.stringify({ state, version: 0 });
+  it.each([
+    ["text that does not parse", "{oops", undefined, {}],
+    ["a null map", envelope({ inviteCode: "ABCD1234", registeredUsers: null }), "ABCD1234", {}],
+    ["a map that is a list", envelope({ registeredUsers: ["Addr1"] }), undefined, {}],
+    [
+      "marks that are not true",
+      envelope({ registeredUsers: { Addr1: true, Addr2: "yes", Addr3: null } }),
+      undefined,
+      { Addr1: true },
+    ],
+    [
+      "a code that is a number",
+      envelope({ inviteCode: 42, registeredUsers: { Addr1: true } }),
+      undefined,
+      { Addr1: true },
+    ],
+    ["a code that is an object", envelope({ inviteCode: { trim: 1 } }), undefined, {}],
+  ])(
+    "restores what reads in its own type from %s and keeps the record aside",
+    (_, text, inviteCode, registeredUsers) => {
+      const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+      storage.set("__invite__", text);
+      const store = loadStore();
+      expect(store.getState().inviteCode).toBe(inviteCode);
+      expect(store.getState().registeredUsers).toEqual(registeredUsers);
+      expect(store.getState().isUserRegistered("Addr2")).toBe(false);
+      store.getState().markUserAsRegistered("Addr9");
+      expect(keptAside("__invite__")).toEqual([text]);
+      warn.mockRestore();
+    },
+  );
 
   it("offers one selector per field and action", () => {
     expect(Object.keys(loadStore().use).sort()).toEqual([

@@ -1,7 +1,12 @@
 import { create } from "zustand";
 import { persist } from "zustand/middleware";
 
-import { createPersistedStorage, createSelectors, resetWithUserData } from "@/app-frame/storage";
+import {
+  createPersistedStorage,
+  createSelectors,
+  resetWithUserData,
+  restoreSaved,
+} from "@/app-frame/storage";
 
 interface InviteFields {
   inviteCode?: string;
@@ -12,6 +17,21 @@ interface InviteState extends InviteFields {
   setInviteCode: (code: string) => void;
   markUserAsRegistered: (address: string) => void;
   isUserRegistered: (address: string) => boolean;
+}
+
+// A code that is not text is never sent; a map that is not one would fail every registration check.
+function restoredInvite({
+  inviteCode,
+  registeredUsers,
+}: Record<string, unknown>): Partial<InviteFields> {
+  const restored: Partial<InviteFields> = {};
+  if (typeof inviteCode === "string") restored.inviteCode = inviteCode;
+  if (registeredUsers && typeof registeredUsers === "object" && !Array.isArray(registeredUsers)) {
+    restored.registeredUsers = Object.fromEntries(
+      Object.entries(registeredUsers).filter(([, marked]) => marked === true),
+    ) as Record<string, true>;
+  }
+  return restored;
 }
 
 /** The invite code typed at quick setup and the addresses already registered from this device. */
@@ -31,6 +51,11 @@ export const useInviteStore = createSelectors(
           name: "INVITE",
           storage: createPersistedStorage<InviteFields>(),
           partialize: (s) => ({ inviteCode: s.inviteCode, registeredUsers: s.registeredUsers }),
+          merge: restoreSaved<InviteFields>(
+            "INVITE",
+            ["inviteCode", "registeredUsers"],
+            restoredInvite,
+          ),
         },
       ),
     ),
