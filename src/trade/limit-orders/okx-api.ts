@@ -79,17 +79,35 @@ export async function getLimitOrders({
   }
 }
 
-/** Every page of the account's orders, one after another; a failed page ends the walk. */
+/** At most this many pages are asked for at once. */
+export const LIMIT_ORDER_PAGES_AT_ONCE = 5;
+
+/**
+ * Every page of the account's orders, in the service's order. Page 1 tells the number of the last
+ * page; the pages it names are then asked for together (a few at a time), and read in order as a
+ * walk one after another would: a failed page ends it with the pages before, a page without a
+ * last-page number or one that ends before the next page is the last, and the latest page's number
+ * decides whether more are asked for.
+ */
 export async function getAllLimitOrders(accountId: string): Promise<LimitOrder[]> {
   if (!accountId) return [];
   const orders: LimitOrder[] = [];
   let pageNum = 1;
+  let lastPage = 1;
   for (;;) {
-    const page = await getLimitOrders({ accountId, pageNum, pageSize: LIMIT_ORDER_PAGE_SIZE });
-    if (!page) return orders;
-    orders.push(...(page.dataList ?? []));
-    pageNum += 1;
-    if (page.maxPageNum === undefined || pageNum > page.maxPageNum) return orders;
+    const count = Math.min(lastPage - pageNum + 1, LIMIT_ORDER_PAGES_AT_ONCE);
+    const pages = await Promise.all(
+      Array.from({ length: count }, (_, i) =>
+        getLimitOrders({ accountId, pageNum: pageNum + i, pageSize: LIMIT_ORDER_PAGE_SIZE }),
+      ),
+    );
+    for (const page of pages) {
+      if (!page) return orders;
+      orders.push(...(page.dataList ?? []));
+      pageNum += 1;
+      if (page.maxPageNum === undefined || pageNum > page.maxPageNum) return orders;
+      lastPage = page.maxPageNum;
+    }
   }
 }
 
