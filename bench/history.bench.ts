@@ -159,7 +159,9 @@ async function main() {
   const medians = CASES.map((c) => median(times.get(c.name)!));
   for (const [i, c] of CASES.entries()) {
     const runs = times.get(c.name)!.map((t) => t.toFixed(0));
-    console.log(`${c.name.padEnd(22)}${`${medians[i].toFixed(0)} ms`.padStart(8)}  (${runs.join(", ")})`);
+    console.log(
+      `${c.name.padEnd(22)}${`${medians[i].toFixed(0)} ms`.padStart(8)}  (${runs.join(", ")})`,
+    );
   }
   const ratio = medians[0] / medians[1];
   console.log(

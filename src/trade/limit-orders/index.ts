@@ -14,6 +14,7 @@ export {
   useLimitOrderBalances,
   useOkxAccountByAddress,
   allLimitOrderKey,
+  allLimitOrderQuery,
   limitOrderBalancesKey,
   okxAccountKey,
 } from "./queries";

@@ -1,4 +1,6 @@
-import { useQuery } from "@tanstack/react-query";
+import { queryOptions, useQuery } from "@tanstack/react-query";
+
+import { staleUnlessFetchedAhead } from "@/app-frame/query/fetched-ahead";
 
 import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 
@@ -35,12 +37,17 @@ export function useLimitOrderBalances() {
   });
 }
 
-/** Every order of the active account at the OKX DEX service. */
-export function useAllLimitOrder() {
-  const accountId = useOkxAccountByAddress().data;
-  return useQuery({
+/** The order list's query, shared by its hook and the fetch ahead of the history screen. */
+export const allLimitOrderQuery = (accountId: string | undefined) =>
+  queryOptions({
     queryKey: allLimitOrderKey(accountId),
     queryFn: () => getAllLimitOrders(accountId ?? ""),
     enabled: !!accountId,
+    staleTime: staleUnlessFetchedAhead,
   });
+
+/** Every order of the active account at the OKX DEX service. */
+export function useAllLimitOrder() {
+  const accountId = useOkxAccountByAddress().data;
+  return useQuery(allLimitOrderQuery(accountId));
 }
