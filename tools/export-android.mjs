@@ -1,7 +1,8 @@
 // Exports the Android script bundle (Hermes bytecode) with the web build's tree shaking and graph
 // optimisation, into dist-android unless `--output-dir DIR` is given; every argument goes on to
-// `expo export` (`--source-maps`, say). Prints the bundle's size, its module count when it has a
-// source map, and the time taken.
+// `expo export`. Source maps are written too: with them the bytecode leaves its debug information
+// to the map, as a release build's does, and the map counts the modules. Prints the bundle's size,
+// its module count and the time taken.
 import { spawnSync } from "node:child_process";
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
@@ -26,6 +27,7 @@ const result = spawnSync(
     "--platform",
     "android",
     ...(outputAt < 0 ? ["--output-dir", ANDROID_DIST_DIR] : []),
+    ...(args.includes("--source-maps") ? [] : ["--source-maps"]),
     ...args,
   ],
   {
