@@ -1,5 +1,6 @@
 // Opening Transaction history against opening Claim rent from Home, side by side in one Chromium
-// at 390×844 with the CPU throttled 4× (KOLVI_BENCH_CPU), against the exported web build (run
+// at 390×844 with the CPU throttled 4× (KOLVI_BENCH_CPU), the press lifted at once or after
+// KOLVI_BENCH_TAP_MS, against the exported web build (run
 // `npm run export:web` first, with the same KOLVI_PORT_BASE) and the stand-ins run in this process.
 // Each run is a cold start on a stored wallet: Home is drawn and left to go idle, then the button
 // is pressed, and the time from the press to the first frame that shows the screen's first row is
@@ -19,6 +20,8 @@ import { startStandIns } from "../tools/stand-ins/index.mjs";
 const RUNS = Math.max(5, Number(process.env.KOLVI_BENCH_RUNS ?? 9));
 const CPU_RATE = Number(process.env.KOLVI_BENCH_CPU ?? 4);
 const GOAL = 1.5;
+/** How long the press holds before it lifts, as a finger's tap does (0: at once). */
+const TAP_MS = Number(process.env.KOLVI_BENCH_TAP_MS ?? 0);
 /** Home counts as idle once no new resource was asked for in this long (at most IDLE_MAX_MS). */
 const QUIET_MS = 800;
 const IDLE_MAX_MS = 8000;
@@ -117,7 +120,7 @@ async function oneRun(browser: Browser, c: Case): Promise<number> {
     await page.evaluate((selector) => {
       (window as unknown as { __kolviArm(s: string): void }).__kolviArm(selector);
     }, c.firstRow);
-    await press.click();
+    await press.click({ delay: TAP_MS });
     return await page.evaluate(
       () => (window as unknown as { __kolviOpened: Promise<number> }).__kolviOpened,
     );
@@ -155,7 +158,7 @@ async function main() {
     await standIns.close();
     web.close();
   }
-  console.log(`press to first row, ${CPU_RATE}× CPU, median of ${RUNS}`);
+  console.log(`press to first row, ${CPU_RATE}× CPU, a tap of ${TAP_MS} ms, median of ${RUNS}`);
   const medians = CASES.map((c) => median(times.get(c.name)!));
   for (const [i, c] of CASES.entries()) {
     const runs = times.get(c.name)!.map((t) => t.toFixed(0));

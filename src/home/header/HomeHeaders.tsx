@@ -70,11 +70,10 @@ export function HomeHeaders() {
           testID={`home-action-${id}`}
           accessibilityRole="button"
           accessibilityLabel={t(labelKey)}
-          onPress={() => {
-            // The history's requests run while its screen is drawn.
-            if (id === "history") prefetchHistory();
-            onPress();
-          }}
+          // The history's requests start as the finger lands: by the time it lifts and the screen is
+          // drawn, their answers are mostly here.
+          onPressIn={id === "history" ? prefetchHistory : undefined}
+          onPress={onPress}
           className="w-[60px] items-center active:opacity-70"
         >
           <View className="h-[60px] w-[60px] items-center justify-center rounded-full bg-brand/[0.12]">

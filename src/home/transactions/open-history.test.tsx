@@ -78,10 +78,11 @@ function Stage({ opened }: { opened: boolean }) {
 }
 
 describe("opening the history from Home", () => {
-  it("asks for the history and the orders on the press, and the screen asks no second time", async () => {
+  it("asks for the history and the orders as the press lands, and the screen asks no second time", async () => {
     // Home has fetched the account id already (its limit-order line needs it).
     queryClient.setQueryData(okxAccountKey(alice), "okx-account-alice");
     const view = render(<Stage opened={false} />);
+    fireEvent(screen.getByLabelText("History"), "pressIn");
     fireEvent.press(screen.getByLabelText("History"));
     expect(router.push).toHaveBeenCalledWith("/transaction-history");
     // The answers arrive before the screen mounts: the screen draws them at once.
@@ -97,7 +98,7 @@ describe("opening the history from Home", () => {
 
   it("without the account id asks for the history alone; the screen fetches the orders", async () => {
     const view = render(<Stage opened={false} />);
-    fireEvent.press(screen.getByLabelText("History"));
+    fireEvent(screen.getByLabelText("History"), "pressIn");
     await waitFor(() => expect(historyAsked()).toBe(1));
     expect(pagesAsked()).toEqual([]);
     view.rerender(<Stage opened />);
