@@ -1,5 +1,5 @@
 // Runs every bench/*.bench.ts in turn with tsx (TypeScript and the "@/" paths, no bundler).
-// startup.bench.ts and home-list.bench.ts need the web build: run `npm run export:web` first.
+// home-list.bench.ts and history.bench.ts need the web build: run `npm run export:web` first.
 import { spawnSync } from "node:child_process";
 import { readdirSync } from "node:fs";
 import { dirname, join } from "node:path";

@@ -12,6 +12,7 @@ const steps = [
   ["format", "npx", ["prettier", "--check", "."]],
   ["unit", "npx", ["jest", "--ci", "--json", `--outputFile=${JEST_JSON}`]],
   ["export", "node", ["tools/export-web.mjs"]],
+  ["export-android", "node", ["tools/export-android.mjs"]],
   ["e2e", "npx", ["playwright", "test"], { PLAYWRIGHT_JSON_OUTPUT_NAME: E2E_JSON }],
 ];
 

@@ -22,7 +22,7 @@ export function analyticsOptions(): ReactNativeOptions {
   };
 }
 
-let client: typeof AmplitudeType | undefined;
+let client: typeof import("./analytics-client") | undefined;
 let pendingUserId: string | undefined;
 
 /**
@@ -34,7 +34,7 @@ export async function initAmplitude(extra?: Partial<ReactNativeOptions>): Promis
   if (!analyticsEnabled()) return;
   try {
     const [amplitude, { scrubEventPlugin }, { createSessionReplayPlugin }] = await Promise.all([
-      import("@amplitude/analytics-react-native"),
+      import("./analytics-client"),
       import("./analytics-scrub"),
       import("./session-replay"),
     ]);

@@ -1,11 +1,12 @@
-import type * as SentryType from "@sentry/react-native";
+import type { ReactNativeOptions } from "@sentry/react-native";
 import { type ComponentType, createElement, useEffect, useState } from "react";
 
 import { Env } from "@/app-frame/config/env";
 
+import type { CrashClient } from "./crash-client";
 import { holdEarlyErrors, releaseEarlyErrors } from "./early-errors";
 
-type Sentry = typeof SentryType;
+type Sentry = CrashClient;
 
 /** Without a project address the crash-report client stays off, and is never loaded. */
 export const crashReportsEnabled = () => !!Env.SENTRY_DSN;
@@ -18,9 +19,7 @@ let pendingUser: string | undefined;
  * Loads and starts the client. Uncaught errors of the moments before it runs are held and reported
  * once it does. `extra` lets a test hand in its own transport; the app passes nothing.
  */
-export function initCrashReports(
-  extra?: Partial<SentryType.ReactNativeOptions>,
-): Promise<Sentry | undefined> {
+export function initCrashReports(extra?: Partial<ReactNativeOptions>): Promise<Sentry | undefined> {
   if (!crashReportsEnabled()) return Promise.resolve(undefined);
   if (loading) return loading;
   holdEarlyErrors();

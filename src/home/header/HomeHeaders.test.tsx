@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import { router } from "expo-router";
 
 import { DEFAULT_SOLANA_TOKENS_MAP, USDC_MINT } from "@/app-frame/constants";
+import { APIProvider } from "@/app-frame/query";
 import { _useWebViewStore } from "@/trade/panels/use-web-view-store";
 
 import { HomeHeaders } from "./HomeHeaders";
@@ -25,7 +26,7 @@ const panels = () => {
 
 describe("HomeHeaders", () => {
   it("labels the four buttons in order", () => {
-    render(<HomeHeaders />);
+    render(<HomeHeaders />, { wrapper: APIProvider });
     expect(screen.getAllByRole("button").map((b) => b.props.accessibilityLabel)).toEqual([
       "Deposit",
       "Send",
@@ -38,7 +39,7 @@ describe("HomeHeaders", () => {
     ["Deposit", "/deposit"],
     ["History", "/transaction-history"],
   ])("%s navigates to %s and opens no panel", (label, path) => {
-    render(<HomeHeaders />);
+    render(<HomeHeaders />, { wrapper: APIProvider });
     fireEvent.press(screen.getByLabelText(label));
     expect(push).toHaveBeenCalledWith(path);
     expect(panels().send[0]).toBe(false);
@@ -46,14 +47,14 @@ describe("HomeHeaders", () => {
   });
 
   it("Send opens the send panel on USDC", () => {
-    render(<HomeHeaders />);
+    render(<HomeHeaders />, { wrapper: APIProvider });
     fireEvent.press(screen.getByLabelText("Send"));
     expect(panels().send).toEqual([true, USDC_MINT]);
     expect(panels().trade[0]).toBe(false);
   });
 
   it("Trade opens the trade panel on the featured token", () => {
-    render(<HomeHeaders />);
+    render(<HomeHeaders />, { wrapper: APIProvider });
     fireEvent.press(screen.getByLabelText("Trade"));
     expect(panels().trade).toEqual([true, DEFAULT_SOLANA_TOKENS_MAP.FEATURED.address]);
     expect(panels().send[0]).toBe(false);

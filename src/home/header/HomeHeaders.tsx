@@ -1,5 +1,5 @@
 import { router } from "expo-router";
-import type { ComponentType } from "react";
+import { type ComponentType, useEffect } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 
@@ -9,10 +9,16 @@ import {
   USDC_MINT,
 } from "@/app-frame/constants";
 import { _useWebViewStore } from "@/trade/panels/use-web-view-store";
-import { Text } from "@/ui";
+import { Text, whenIdle } from "@/ui";
 import type { IconProps } from "@/ui/icons/types";
 
+import { preloadHistoryScreens } from "../screens/preload-histories";
+import { usePrefetchTransactionHistory } from "../transactions/use-transaction-history";
 import { DepositIcon, HistoryIcon, SendIcon, TradeIcon } from "./ActionIcons";
+
+// Home may never go quite idle on a slow phone (prices tick, panels load): the history screens'
+// code loads at the latest this long after the buttons are drawn.
+const PRELOAD_LATEST_MS = 1000;
 
 interface Action {
   id: string;
@@ -54,6 +60,8 @@ const ACTIONS: Action[] = [
 /** The four action buttons under the total. */
 export function HomeHeaders() {
   const { t } = useTranslation();
+  const prefetchHistory = usePrefetchTransactionHistory();
+  useEffect(() => whenIdle(preloadHistoryScreens, 0, PRELOAD_LATEST_MS), []);
   return (
     <View className="w-full flex-row justify-between">
       {ACTIONS.map(({ id, labelKey, Icon, onPress }) => (
@@ -62,6 +70,9 @@ export function HomeHeaders() {
           testID={`home-action-${id}`}
           accessibilityRole="button"
           accessibilityLabel={t(labelKey)}
+          // The history's requests start as the finger lands: by the time it lifts and the screen is
+          // drawn, their answers are mostly here.
+          onPressIn={id === "history" ? prefetchHistory : undefined}
           onPress={onPress}
           className="w-[60px] items-center active:opacity-70"
         >

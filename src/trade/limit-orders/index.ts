@@ -16,6 +16,7 @@ export {
   useLimitOrderBalances,
   useOkxAccountByAddress,
   allLimitOrderKey,
+  allLimitOrderQuery,
   limitOrderBalancesKey,
   okxAccountKey,
 } from "./queries";

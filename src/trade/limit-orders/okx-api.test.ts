@@ -28,7 +28,11 @@ afterAll(() => standIn.close());
 beforeEach(() => standIn.reset());
 
 const pagesAsked = () =>
-  standIn.okx.sent(ORDERS).map((r) => new URLSearchParams(r.rawQuery).get("pageNum"));
+  standIn.okx
+    .sent(ORDERS)
+    .map((r) => new URLSearchParams(r.rawQuery).get("pageNum"))
+    .sort((a, b) => Number(a) - Number(b));
+const ids = (orders: unknown[]) => orders.map((o) => (o as { orderId: string }).orderId);
 
 describe("refreshOkxAccountByAddress", () => {
   it("posts the address as JSON to the frame backend and yields the account id", async () => {
@@ -95,27 +99,58 @@ describe("getLimitOrders", () => {
 });
 
 describe("getAllLimitOrders", () => {
-  it("reads pages 1, 2 and 3 one after another and keeps the service's order", async () => {
+  it("reads page 1, then pages 2 and 3 together, and keeps the service's order", async () => {
     standIn.okx.setDelay(40);
     const orders = await getAllLimitOrders(ALICE_ID);
     expect(pagesAsked()).toEqual(["1", "2", "3"]);
     const at = standIn.okx.sent(ORDERS).map((r) => r.at);
-    // Each page is asked for only after the previous answer, which the stand-in held for 40 ms.
+    // Page 1 names the last page, so it is awaited (40 ms at the stand-in); the other two are not.
     expect(at[1] - at[0]).toBeGreaterThanOrEqual(35);
-    expect(at[2] - at[1]).toBeGreaterThanOrEqual(35);
-    expect(orders.map((o) => o.orderId)).toEqual(
-      standIn.state.orders[ALICE_ID].map((o) => (o as { orderId: string }).orderId),
-    );
+    expect(at[2] - at[1]).toBeLessThan(35);
+    expect(orders.map((o) => o.orderId)).toEqual(ids(standIn.state.orders[ALICE_ID]));
     expect(orders).toHaveLength(62);
   });
 
-  it("keeps the orders read before a failing page and asks for no further page", async () => {
-    standIn.okx.fail({ path: ORDERS, query: { pageNum: "2" }, status: 500 });
+  it.each([
+    ["2", 30],
+    ["3", 60],
+  ])("keeps the orders of the pages before a failing page %s", async (pageNum, kept) => {
+    standIn.okx.fail({ path: ORDERS, query: { pageNum }, status: 500 });
     const orders = await getAllLimitOrders(ALICE_ID);
     expect(orders.map((o) => o.orderId)).toEqual(
-      standIn.state.orders[ALICE_ID].slice(0, 30).map((o) => (o as { orderId: string }).orderId),
+      ids(standIn.state.orders[ALICE_ID].slice(0, kept)),
     );
-    expect(pagesAsked()).toEqual(["1", "2"]);
+    expect(pagesAsked()).toEqual(["1", "2", "3"]);
+  });
+
+  it("asks for a long run of pages a few at a time", async () => {
+    const many = Array.from({ length: 12 * 30 }, (_, i) => ({
+      ...(standIn.state.orders[ALICE_ID][0] as object),
+      orderId: `many-${i}`,
+    }));
+    standIn.state.orders[ALICE_ID] = many;
+    standIn.okx.setDelay(40);
+    const orders = await getAllLimitOrders(ALICE_ID);
+    expect(orders.map((o) => o.orderId)).toEqual(ids(many));
+    // Answers come 40 ms after their request: requests less than that apart went out together.
+    const at = standIn.okx.sent(ORDERS).map((r) => r.at);
+    const rounds = at.reduce<number[][]>((groups, t, i) => {
+      if (i === 0 || t - at[i - 1] >= 35) groups.push([]);
+      groups[groups.length - 1].push(t);
+      return groups;
+    }, []);
+    expect(rounds.map((r) => r.length)).toEqual([1, 5, 5, 1]);
+  });
+
+  it("stops at a page whose last-page number ends the walk, even with later pages asked", async () => {
+    standIn.okx.fail({
+      path: ORDERS,
+      query: { pageNum: "2" },
+      status: 200,
+      json: { code: 0, data: { dataList: [], maxPageNum: 2 } },
+    });
+    const orders = await getAllLimitOrders(ALICE_ID);
+    expect(orders.map((o) => o.orderId)).toEqual(ids(standIn.state.orders[ALICE_ID].slice(0, 30)));
   });
 
   it("yields an empty list when page 1 fails", async () => {
@@ -143,9 +178,7 @@ describe("getAllLimitOrders", () => {
       json: { code: 0, data: { maxPageNum: 2 } },
     });
     const orders = await getAllLimitOrders(ALICE_ID);
-    expect(orders.map((o) => o.orderId)).toEqual(
-      standIn.state.orders[ALICE_ID].slice(30).map((o) => (o as { orderId: string }).orderId),
-    );
+    expect(orders.map((o) => o.orderId)).toEqual(ids(standIn.state.orders[ALICE_ID].slice(30)));
     expect(pagesAsked()).toEqual(["1", "2", "3"]);
   });
 

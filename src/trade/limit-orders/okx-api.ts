@@ -79,29 +79,47 @@ export async function getLimitOrders({
   }
 }
 
+/** At most this many pages are asked for at once. */
+export const LIMIT_ORDER_PAGES_AT_ONCE = 5;
+
 /** The orders read and whether every page came; a failed page ends the walk. */
 export interface LimitOrderWalk {
   orders: LimitOrder[];
   complete: boolean;
 }
 
-/** Every page of the account's orders, one after another, telling whether a page failed. */
+/**
+ * Every page of the account's orders, in the service's order, telling whether a page failed.
+ * Page 1 tells the number of the last page; the pages it names are then asked for together (a few
+ * at a time), and read in order as a walk one after another would: a failed page ends it with the
+ * pages before, a page without a last-page number or one that ends before the next page is the
+ * last, and the latest page's number decides whether more are asked for.
+ */
 export async function readAllLimitOrders(accountId: string): Promise<LimitOrderWalk> {
   if (!accountId) return { orders: [], complete: true };
   const orders: LimitOrder[] = [];
   let pageNum = 1;
+  let lastPage = 1;
   for (;;) {
-    const page = await getLimitOrders({ accountId, pageNum, pageSize: LIMIT_ORDER_PAGE_SIZE });
-    if (!page) return { orders, complete: false };
-    orders.push(...(page.dataList ?? []));
-    pageNum += 1;
-    if (page.maxPageNum === undefined || pageNum > page.maxPageNum) {
-      return { orders, complete: true };
+    const count = Math.min(lastPage - pageNum + 1, LIMIT_ORDER_PAGES_AT_ONCE);
+    const pages = await Promise.all(
+      Array.from({ length: count }, (_, i) =>
+        getLimitOrders({ accountId, pageNum: pageNum + i, pageSize: LIMIT_ORDER_PAGE_SIZE }),
+      ),
+    );
+    for (const page of pages) {
+      if (!page) return { orders, complete: false };
+      orders.push(...(page.dataList ?? []));
+      pageNum += 1;
+      if (page.maxPageNum === undefined || pageNum > page.maxPageNum) {
+        return { orders, complete: true };
+      }
+      lastPage = page.maxPageNum;
     }
   }
 }
 
-/** Every page of the account's orders, one after another; a failed page ends the walk. */
+/** Every order of the account; a failed page ends the walk with the pages before it. */
 export async function getAllLimitOrders(accountId: string): Promise<LimitOrder[]> {
   return (await readAllLimitOrders(accountId)).orders;
 }

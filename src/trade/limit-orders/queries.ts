@@ -1,4 +1,6 @@
-import { useQuery } from "@tanstack/react-query";
+import { queryOptions, useQuery } from "@tanstack/react-query";
+
+import { staleUnlessFetchedAhead } from "@/app-frame/query/fetched-ahead";
 
 import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 
@@ -35,15 +37,20 @@ export function useLimitOrderBalances() {
   });
 }
 
+/** The order list's query, shared by its hook and the fetch ahead of the history screen. */
+export const allLimitOrderQuery = (accountId: string | undefined) =>
+  queryOptions({
+    queryKey: allLimitOrderKey(accountId),
+    queryFn: () => readAllLimitOrders(accountId ?? ""),
+    enabled: !!accountId,
+    staleTime: staleUnlessFetchedAhead,
+  });
+
 /**
  * Every order of the active account at the OKX DEX service, with whether every page came: a
  * list cut short by a failed page must not pass for the whole.
  */
 export function useAllLimitOrder() {
   const accountId = useOkxAccountByAddress().data;
-  return useQuery({
-    queryKey: allLimitOrderKey(accountId),
-    queryFn: () => readAllLimitOrders(accountId ?? ""),
-    enabled: !!accountId,
-  });
+  return useQuery(allLimitOrderQuery(accountId));
 }

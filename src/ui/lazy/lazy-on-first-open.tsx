@@ -48,16 +48,23 @@ export function lazyOnFirstOpen<P extends object>(
   return Object.assign(LazyOnFirstOpen, { preload });
 }
 
-/** Runs `work` once the app has drawn and gone idle, after at least `delayMs`. */
-export function whenIdle(work: () => void, delayMs: number): () => void {
+/**
+ * Runs `work` once the app has drawn and gone idle, after at least `delayMs`; with `latestMs`, no
+ * later than that after the delay even if the app never goes idle (a busy phone may not).
+ */
+export function whenIdle(work: () => void, delayMs: number, latestMs?: number): () => void {
   const g = globalThis as {
-    requestIdleCallback?: (callback: () => void) => number;
+    requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
     cancelIdleCallback?: (handle: number) => void;
   };
   let idle: number | undefined;
   const timer = setTimeout(() => {
-    if (g.requestIdleCallback) idle = g.requestIdleCallback(work);
-    else work();
+    if (g.requestIdleCallback) {
+      idle = g.requestIdleCallback(
+        work,
+        latestMs === undefined ? undefined : { timeout: latestMs },
+      );
+    } else work();
   }, delayMs);
   return () => {
     clearTimeout(timer);
