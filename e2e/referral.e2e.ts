@@ -192,23 +192,25 @@ test.describe("referral screen", () => {
       .serialize()
       .toString("latin1");
     expect(Buffer.from(transfer, "utf8").toString("latin1")).toBe(transfer);
-    await page.route("**/api/auth/nonce", async (route) => {
-      const response = await route.fetch();
-      await route.fulfill({ response, json: { code: 0, data: { message: transfer, nonce: "n" } } });
+    // Answered in the page, and its sign-in requests read from the page: the withdrawal journey
+    // runs beside this one as the same account against the same stand-in.
+    await page.route("**/api/auth/nonce", (route) =>
+      route.fulfill({ json: { code: 0, data: { message: transfer, nonce: "n" } } }),
+    );
+    const asked: string[] = [];
+    page.on("request", (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.startsWith("/api/auth/") || path.startsWith("/api/withdrawals/")) asked.push(path);
     });
     await restoreFixtureAccount(page, "alice");
     await page.getByRole("link", { name: "Referral" }).click();
     await expect(page.getByTestId("referral-withdraw")).toBeEnabled({ timeout: 20_000 });
-    const since = Date.now();
     await page.getByTestId("referral-withdraw").click();
     await expect(
       page.getByText("The sign-in text looked like a transaction, so it was not signed"),
     ).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId("referral-withdraw")).toBeEnabled();
-    const paths = (await sentToApi(since))
-      .map((r) => r.path)
-      .filter((p) => p.startsWith("/api/auth/") || p.startsWith("/api/withdrawals/"));
-    expect(paths).toEqual(["/api/auth/nonce"]);
+    expect(asked).toEqual(["/api/auth/nonce"]);
   });
 
   test("an invite code is entered once", async ({ page }) => {

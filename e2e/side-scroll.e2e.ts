@@ -1,9 +1,9 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { envelope, SEEDED_WALLET, seedStorage, storedKeyWallet } from "./support/app";
-import { FIXTURE } from "./support/fixture-account";
 import { panelSettled } from "./support/panels";
 import { button, closeSheet, restoreWithBiometrics } from "./support/restore-wallet";
+import { FIXTURE } from "./support/fixture-account";
 import { BIP39_REFERENCE_PHRASE, solanaAccountFromPhrase } from "./support/solana-reference";
 
 const WSOL = "So11111111111111111111111111111111111111112";
@@ -138,8 +138,9 @@ for (const scheme of ["light", "dark"] as const) {
     });
 
     test("focusing the invite-code field", async ({ page }) => {
+      // Not dave: another journey enters an invite code for him, which hides this tab.
       await seedStorage(page, {
-        __wallet_list__: envelope(storedKeyWallet(FIXTURE.accounts.dave.address)),
+        __wallet_list__: envelope(storedKeyWallet(FIXTURE.accounts.alice.address)),
       });
       await page.goto("/referral");
       await expect(page.getByTestId("referral-screen")).toBeVisible({ timeout: 20_000 });
