@@ -1,5 +1,5 @@
 import { Stack } from "expo-router";
-import { useMemo, useState } from "react";
+import { memo, useCallback, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, SectionList, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -26,7 +26,7 @@ import { TransactionItemSkeleton } from "./TransactionItemSkeleton";
 import { TransactionType, type TransactionHistoryEntry } from "./types";
 import { useTransactionHistory } from "./use-transaction-history";
 
-function EntryRow({ entry }: { entry: TransactionHistoryEntry }) {
+const EntryRow = memo(function EntryRow({ entry }: { entry: TransactionHistoryEntry }) {
   switch (entry.kind) {
     case "skeleton":
       return <TransactionItemSkeleton />;
@@ -41,7 +41,10 @@ function EntryRow({ entry }: { entry: TransactionHistoryEntry }) {
     case "limitOrder":
       return <LimitOrderItemComponent limitOrder={entry.limitOrder} />;
   }
-}
+});
+
+// Stable, so that a render of the screen that leaves the rows as they were draws no row again.
+const renderEntry = ({ item }: { item: TransactionHistoryEntry }) => <EntryRow entry={item} />;
 
 /** The active account's transfers, trades and cancelled limit orders, newest first. */
 export function TransactionHistory() {
@@ -85,6 +88,10 @@ export function TransactionHistory() {
   );
   const { entries, failure } = view;
   const sections = useMemo(() => [{ key: "history", data: entries }], [entries]);
+  const keyOf = useCallback(
+    (entry: TransactionHistoryEntry, index: number) => entryKey(type, entry, index),
+    [type],
+  );
   // Only what failed is asked again; the orders follow a refetched account id by themselves.
   const retry = () => {
     if (recordsFailed) void history.refetch();
@@ -120,8 +127,8 @@ export function TransactionHistory() {
       <SectionList
         testID="transaction-history-list"
         sections={sections}
-        keyExtractor={(entry, index) => entryKey(type, entry, index)}
-        renderItem={({ item }) => <EntryRow entry={item} />}
+        keyExtractor={keyOf}
+        renderItem={renderEntry}
         ItemSeparatorComponent={Separator}
         ListFooterComponent={
           failure ? (

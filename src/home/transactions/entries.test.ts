@@ -43,7 +43,7 @@ const record = (txHash: string, timestamp: number, extra: Partial<TransactionRec
     ...extra,
   }) as TransactionRecord;
 
-const ids = (entries: TransactionHistoryEntry[]) =>
+const ids = (entries: readonly TransactionHistoryEntry[]) =>
   entries.map((e) =>
     e.kind === "transaction"
       ? e.transaction.txHash
@@ -98,6 +98,18 @@ describe("the filter", () => {
 
   const loading = (type: TransactionType, ordersLoading: boolean, recordsLoading: boolean) =>
     displayedEntries({ type, orders: [], records: [], ordersLoading, recordsLoading });
+
+  it("hands the same placeholder rows while one request lands and the other still loads", () => {
+    const first = loading(TransactionType.ALL, true, true);
+    const recordsIn = displayedEntries({
+      type: TransactionType.ALL,
+      orders: undefined,
+      records: [],
+      ordersLoading: true,
+      recordsLoading: false,
+    });
+    expect(recordsIn).toBe(first);
+  });
 
   it.each([
     [TransactionType.ALL, true, false, true],

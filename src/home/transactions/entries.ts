@@ -5,6 +5,13 @@ import { TransactionType, type TransactionHistoryEntry, type TransactionRecord }
 
 export const SKELETON_ROWS = 10;
 
+// One array for every loading state, so a list that stays loading while one of its requests lands
+// is handed the same rows and draws nothing again.
+const SKELETON_ENTRIES: readonly TransactionHistoryEntry[] = Array.from(
+  { length: SKELETON_ROWS },
+  () => ({ kind: "skeleton" as const }),
+);
+
 /** An order that spends USDC or SOL buys the other token. */
 export function isBuyLimitOrder(order: LimitOrder): boolean {
   const mint = order.fromToken?.tokenContractAddress;
@@ -73,7 +80,7 @@ export interface DisplayInput {
 export type HistoryFailure = "block" | "notice" | null;
 
 export interface HistoryView {
-  entries: TransactionHistoryEntry[];
+  entries: readonly TransactionHistoryEntry[];
   failure: HistoryFailure;
 }
 
@@ -93,8 +100,7 @@ export function historyView({
 }: DisplayInput): HistoryView {
   const withOrders = type === TransactionType.ALL || type === TransactionType.LIMIT_ORDER;
   if (recordsLoading || (withOrders && ordersLoading)) {
-    const entries = Array.from({ length: SKELETON_ROWS }, () => ({ kind: "skeleton" as const }));
-    return { entries, failure: null };
+    return { entries: SKELETON_ENTRIES, failure: null };
   }
   const entries = buildEntries(listedOrders(type, orders), (records ?? []).filter(isDrawnRecord));
   const failed =
@@ -103,7 +109,7 @@ export function historyView({
   return { entries: entries.length > 0 ? entries : [{ kind: "empty" }], failure: null };
 }
 
-export function displayedEntries(input: DisplayInput): TransactionHistoryEntry[] {
+export function displayedEntries(input: DisplayInput): readonly TransactionHistoryEntry[] {
   return historyView(input).entries;
 }
 
