@@ -16,6 +16,9 @@ import { DIST_DIR, PORTS } from "../tools/ports.mjs";
 import { serveStatic } from "../tools/serve-static.mjs";
 import { fixtureKeypair } from "../tools/stand-ins/fixture.mjs";
 import { startStandIns } from "../tools/stand-ins/index.mjs";
+import { envelope, storedKeyWallet } from "../tools/stored-wallet.mjs";
+
+import { alternatingRuns } from "./alternate";
 
 const RUNS = Math.max(5, Number(process.env.KOLVI_BENCH_RUNS ?? 9));
 const CPU_RATE = Number(process.env.KOLVI_BENCH_CPU ?? 4);
@@ -42,23 +45,7 @@ const CASES: Case[] = [
 ];
 
 const alice = fixtureKeypair("alice").address;
-const storedWallet = JSON.stringify({
-  state: {
-    walletList: [
-      {
-        id: "w1",
-        type: "private_key",
-        name: "Wallet 1",
-        createdAt: 1,
-        isActive: true,
-        encryptedPrivateKey: {},
-        accounts: [{ name: "Account 1", chain: "solana", chainId: "102", address: alice }],
-      },
-    ],
-    activeWalletId: { id: "w1", type: "private_key" },
-  },
-  version: 0,
-});
+const storedWallet = envelope(storedKeyWallet(alice));
 
 // In the page before its scripts: `__kolviIdle(quietMs, maxMs)` settles once no resource was asked
 // for in `quietMs` (or after `maxMs`) and the page is idle; `__kolviArm(selector)` waits for the next pointer press, then
@@ -142,17 +129,9 @@ async function main() {
   const web = await serveStatic(DIST_DIR, PORTS.web);
   const standIns = await startStandIns();
   const browser = await chromium.launch({ executablePath, args: ["--disable-gpu"] });
-  const times = new Map<string, number[]>(CASES.map((c) => [c.name, []]));
+  let times: Map<string, number[]>;
   try {
-    // One warm-up of each, not counted; then the cases in turn, their order swapped every round,
-    // so that a slower moment of the machine falls on both alike.
-    for (const c of CASES) await oneRun(browser, c);
-    for (let round = 0; round < RUNS; round++) {
-      for (let i = 0; i < CASES.length; i++) {
-        const c = CASES[(round + i) % CASES.length];
-        times.get(c.name)!.push(await oneRun(browser, c));
-      }
-    }
+    times = await alternatingRuns(CASES, RUNS, (c) => oneRun(browser, c));
   } finally {
     await browser.close();
     await standIns.close();

@@ -13,6 +13,7 @@ import { DIST_DIR, PORTS } from "../tools/ports.mjs";
 import { serveStatic } from "../tools/serve-static.mjs";
 import { fixtureKeypair } from "../tools/stand-ins/fixture.mjs";
 import { startStandIns } from "../tools/stand-ins/index.mjs";
+import { envelope, storedKeyWallet } from "../tools/stored-wallet.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SIZES = [10, 1000];
@@ -41,36 +42,21 @@ function holdings(count: number) {
   }));
 }
 
-function storedWallet(address: string) {
-  const state = {
-    walletList: [
-      {
-        id: "w1",
-        type: "private_key",
-        name: "Wallet 1",
-        createdAt: 1,
-        isActive: true,
-        encryptedPrivateKey: {},
-        accounts: [{ name: "Account 1", chain: "solana", chainId: "102", address }],
-      },
-    ],
-    activeWalletId: { id: "w1", type: "private_key" },
-  };
-  return JSON.stringify({ state, version: 0 });
-}
-
 async function oneRun(browser: Browser, address: string) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript((wallet) => {
-    localStorage.setItem("mmkv.default\\__wallet_list__", wallet);
-    (window as unknown as { __firstRow: number }).__firstRow = 0;
-    new MutationObserver(() => {
-      const w = window as unknown as { __firstRow: number };
-      if (!w.__firstRow && document.querySelector('[data-testid="holding-item"]')) {
-        w.__firstRow = performance.now();
-      }
-    }).observe(document, { childList: true, subtree: true });
-  }, storedWallet(address));
+  await context.addInitScript(
+    (wallet) => {
+      localStorage.setItem("mmkv.default\\__wallet_list__", wallet);
+      (window as unknown as { __firstRow: number }).__firstRow = 0;
+      new MutationObserver(() => {
+        const w = window as unknown as { __firstRow: number };
+        if (!w.__firstRow && document.querySelector('[data-testid="holding-item"]')) {
+          w.__firstRow = performance.now();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    },
+    envelope(storedKeyWallet(address)),
+  );
   const page = await context.newPage();
   await page.goto(`http://127.0.0.1:${PORTS.web}/`);
   await page.locator('[data-testid="holding-item"]').first().waitFor({ timeout: 30_000 });

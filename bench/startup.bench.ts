@@ -17,6 +17,8 @@ import { type Browser, chromium } from "playwright-core";
 import appConfig from "../app.config";
 import { serveStatic } from "../tools/serve-static.mjs";
 
+import { alternatingRuns } from "./alternate";
+
 const RUNS = Math.max(9, Number(process.env.KOLVI_BENCH_RUNS ?? 9));
 const PORT = Number(process.env.KOLVI_BENCH_PORT ?? 4190);
 const APP_DIST = process.env.KOLVI_DIST ?? "dist";
@@ -249,7 +251,7 @@ async function main() {
       storage: { __wallet_list__: SEEDED_WALLET },
     },
   ];
-  const samples = new Map<string, Sample[]>(cases.map((c) => [c.name, []]));
+  let samples: Map<string, Sample[]>;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -262,14 +264,7 @@ async function main() {
     ],
   });
   try {
-    // One warm-up of each, not counted, then the cases in turn, their order rotated every round.
-    for (const c of cases) await coldStart(browser, c);
-    for (let round = 0; round < RUNS; round++) {
-      for (let i = 0; i < cases.length; i++) {
-        const c = cases[(round + i) % cases.length];
-        samples.get(c.name)!.push(await coldStart(browser, c));
-      }
-    }
+    samples = await alternatingRuns(cases, RUNS, (c) => coldStart(browser, c));
   } finally {
     await browser.close();
     appServer.close();

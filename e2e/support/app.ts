@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 
+import { envelope, storedKeyWallet } from "../../tools/stored-wallet.mjs";
+
 /** Seeds the web build's key-value store (MMKV's localStorage prefix) before the app loads. */
 export async function seedStorage(page: Page, entries: Record<string, string>) {
   await page.addInitScript((items) => {
@@ -11,9 +13,7 @@ export async function seedStorage(page: Page, entries: Record<string, string>) {
   }, entries);
 }
 
-export function envelope(state: unknown): string {
-  return JSON.stringify({ state, version: 0 });
-}
+export { envelope, storedKeyWallet };
 
 export async function readStorage(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => {
@@ -24,27 +24,6 @@ export async function readStorage(page: Page): Promise<Record<string, string>> {
     }
     return out;
   });
-}
-
-/**
- * A stored private-key wallet of `address` as the wallet store writes it; its secret is not
- * needed where nothing is signed.
- */
-export function storedKeyWallet(address: string, accountName = "Account 1") {
-  return {
-    walletList: [
-      {
-        id: "w1",
-        type: "private_key",
-        name: "Wallet 1",
-        createdAt: 1,
-        isActive: true,
-        encryptedPrivateKey: {},
-        accounts: [{ name: accountName, chain: "solana", chainId: "102", address }],
-      },
-    ],
-    activeWalletId: { id: "w1", type: "private_key" },
-  };
 }
 
 export const SEEDED_ADDRESS = "HAgk14JpMQLgt6rVgv7cBQFJWFto5Dqxi472uT3DKpqk";
