@@ -6,6 +6,8 @@ import {
 } from "@tanstack/react-query";
 import { useCallback, useEffect, useRef, useState } from "react";
 
+import { isUnanswered } from "./unanswered";
+
 /** What a screen draws for a query with nothing to show yet. */
 export type LoadState = "loading" | "failed" | "done";
 
@@ -28,8 +30,7 @@ export interface LoadView {
  */
 export function loadState(query: LoadView): LoadState {
   if (query.data !== undefined) return "done";
-  if (query.isError || query.errorUpdatedAt > query.dataUpdatedAt) return "failed";
-  if (query.fetchStatus === "paused") return "failed";
+  if (isUnanswered(query) || query.errorUpdatedAt > query.dataUpdatedAt) return "failed";
   return query.isLoading ? "loading" : "done";
 }
 
