@@ -207,13 +207,17 @@ describe("the cards", () => {
   );
 
   it("a host that hangs ends in the failure at the time-out, and the next tick recovers once it answers", async () => {
+    // An ask of the test before may still be on its way to the stand-in on a loaded machine:
+    // count from a quiet moment on.
+    await new Promise((settle) => setTimeout(settle, 300));
+    const before = closableRequests();
     jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask", "Date"] });
     standIn.main.fail({ path: CLOSABLE, mode: "hang" });
     show();
-    await waitFor(() => expect(closableRequests()).toBe(1));
+    await waitFor(() => expect(closableRequests() - before).toBe(1));
     // Ticks that come while the answer is awaited wait for it rather than asking again.
     await act(() => jest.advanceTimersByTimeAsync(3 * CLAIM_RENT_REFETCH_MS));
-    expect(closableRequests()).toBe(1);
+    expect(closableRequests() - before).toBe(1);
     expect(screen.getByTestId("claim-rent-loading")).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
     await waitFor(() => expect(screen.getByTestId("claim-rent-failed")).toBeOnTheScreen());

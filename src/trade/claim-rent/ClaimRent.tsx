@@ -91,7 +91,7 @@ export function ClaimRent() {
         <Text className={cn("text-center text-tiny", MUTED_INK)}>{t("claimRent.unavailable")}</Text>
         <Button
           testID="claim-rent-unavailable-retry"
-          variant="secondary"
+          variant="outline"
           size="sm"
           loading={retrying}
           disabled={retrying}
