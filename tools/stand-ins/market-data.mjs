@@ -1,14 +1,16 @@
 // The market-data service: a web socket of one-minute candles at "/quotation" and the HTTP query of
 // the latest candles. Steered in process through the returned handle or over HTTP:
-//   POST /__control/market/drop      {code?}        close every open socket (code 1006: cut it)
+//   POST /__control/market/drop      {code?, mint?} close every open socket (code 1006: cut it)
 //   POST /__control/market/refuse    {on}           refuse new socket connections
 //   POST /__control/market/acks      {withhold}     stop (or resume) acknowledging subscriptions
-//   POST /__control/market/stall     {on}           keep sockets open but send nothing
+//   POST /__control/market/stall     {on, mint?}    keep sockets open but send nothing
 //   POST /__control/market/malformed {}             send a text that is no JSON and a candle without `c`
 //   POST /__control/market/foreign   {mint?}        send a candle of another token
 //   POST /__control/market/price     {mint, price}  set a token's price
 //   POST /__control/market/candle    {ms}           time between candles
 //   GET  /__control/market/messages                 every socket message received
+// With `mint`, drop and stall touch only the sockets subscribed to that token, so a browser journey
+// can fault its own page's socket while others share the service.
 // plus the shared "/__control/reset", which also resets all of the above.
 import { createHash } from "node:crypto";
 // Node's own timers: a test's fake timers must not stall the service.
@@ -53,6 +55,7 @@ export async function startMarketData({ port = 0 } = {}) {
   let refuse = false;
   let withholdAcks = false;
   let stalled = false;
+  const stalledMints = new Set();
   let candleMs = DEFAULT_CANDLE_MS;
   let candleTimer = null;
 
@@ -73,8 +76,11 @@ export async function startMarketData({ port = 0 } = {}) {
     return { a: mint, t: minuteStart(Date.now()), o: text, h: text, l: text, c: text, v: "1" };
   };
 
+  const holds = (client, mint) => [...client.subscriptions.values()].some((s) => s.mint === mint);
+  const isStalled = (client) => stalled || [...stalledMints].some((mint) => holds(client, mint));
+
   const sendTo = (client, payload) => {
-    if (stalled || client.socket.readyState !== client.socket.OPEN) return;
+    if (isStalled(client) || client.socket.readyState !== client.socket.OPEN) return;
     client.socket.send(typeof payload === "string" ? payload : JSON.stringify(payload));
   };
 
@@ -192,8 +198,9 @@ export async function startMarketData({ port = 0 } = {}) {
       });
     },
     /** Close every open socket; code 1006 cuts the connection without a closing handshake. */
-    drop(code = 1006) {
+    drop(code = 1006, mint) {
       for (const client of clients) {
+        if (mint && !holds(client, mint)) continue;
         if (code === 1006) client.socket.terminate();
         else client.socket.close(code);
       }
@@ -204,8 +211,10 @@ export async function startMarketData({ port = 0 } = {}) {
     withholdAcks(on = true) {
       withholdAcks = Boolean(on);
     },
-    stall(on = true) {
-      stalled = Boolean(on);
+    stall(on = true, mint) {
+      if (!mint) stalled = Boolean(on);
+      else if (on) stalledMints.add(mint);
+      else stalledMints.delete(mint);
     },
     setCandleInterval(ms) {
       candleMs = Math.max(10, Number(ms) || DEFAULT_CANDLE_MS);
@@ -239,6 +248,7 @@ export async function startMarketData({ port = 0 } = {}) {
       refuse = false;
       withholdAcks = false;
       stalled = false;
+      stalledMints.clear();
       if (candleMs !== DEFAULT_CANDLE_MS) handle.setCandleInterval(DEFAULT_CANDLE_MS);
     },
     close() {
@@ -255,10 +265,10 @@ export async function startMarketData({ port = 0 } = {}) {
     if (method === "GET") return action === "market/messages" ? { json: messages } : undefined;
     if (method !== "POST") return undefined;
     if (action === "reset") handle.reset();
-    else if (action === "market/drop") handle.drop(b.code);
+    else if (action === "market/drop") handle.drop(b.code, b.mint);
     else if (action === "market/refuse") handle.refuseConnections(b.on ?? true);
     else if (action === "market/acks") handle.withholdAcks(b.withhold ?? true);
-    else if (action === "market/stall") handle.stall(b.on ?? true);
+    else if (action === "market/stall") handle.stall(b.on ?? true, b.mint);
     else if (action === "market/malformed") handle.sendMalformed();
     else if (action === "market/foreign") handle.sendForeign(b.mint, b.price);
     else if (action === "market/price") handle.setPrice(b.mint, b.price);

@@ -5,6 +5,7 @@ export {
   useLatestTokenPrice,
   latestTokenKlineKey,
   LATEST_PRICE_POLL_MS,
+  CANDLE_SILENCE_MS,
 } from "./useLatestTokenPrice";
 export {
   useGmGnWsRealTimePrice,

@@ -11,6 +11,8 @@ jest.mock("expo-constants", () => ({
 
 const MINT = "7xKXtg2CW87d97TXJSDpbD5jBkheTqA83TZRuJosgAsU";
 const PATH = `${KLINE_PREFIX}${MINT}`;
+// A minute start close to now: the feed drops candles more than five minutes old.
+const MINUTE = Math.floor(Date.now() / 60_000) * 60_000;
 
 let standIn: MarketStandIn;
 let kline: typeof import("./kline");
@@ -68,12 +70,12 @@ describe("getTokenKlineLatestPrice", () => {
     [
       "trailing zeros dropped, time floored to the second",
       "1.2300",
-      1_700_000_000_999,
+      MINUTE + 999,
       "1.23",
-      1_700_000_000,
+      MINUTE / 1000,
     ],
-    ["a whole number", "42.000", 1_700_000_060_000, "42", 1_700_000_060],
-    ["a number close", 0.25, "1700000000500", "0.25", 1_700_000_000],
+    ["a whole number", "42.000", MINUTE - 60_000, "42", MINUTE / 1000 - 60],
+    ["a number close", 0.25, String(MINUTE + 500), "0.25", MINUTE / 1000],
   ])("takes the last candle: %s", async (_, close, time, price, seconds) => {
     answer({
       code: 0,
@@ -101,9 +103,23 @@ describe("getTokenKlineLatestPrice", () => {
     ["no code at all", { data: [{ time: 1, close: "1" }] }, "Failed to fetch kline data"],
     ["empty data", { code: 0, msg: "success", data: [] }, "No kline data available"],
     ["missing data", { code: 0, msg: "success" }, "No kline data available"],
+    ...(
+      [
+        ["a close that is no number", "abc"],
+        ["a negative close", "-5"],
+        ["a zero close", 0],
+        ["a close no token trades at", "1e300"],
+        ["an empty close", " "],
+        ["a close text longer than a price", `1.${"0".repeat(63)}`],
+      ] as const
+    ).map(([what, close]): [string, unknown, string] => [
+      what,
+      { code: 0, data: [{ time: MINUTE, close }] },
+      "Invalid server response",
+    ]),
     [
-      "a close that is no number",
-      { code: 0, data: [{ time: 1, close: "abc" }] },
+      "a candle closed more than five minutes ago",
+      { code: 0, data: [{ time: Date.now() - 5 * 60_000 - 1000, close: "1" }] },
       "Invalid server response",
     ],
     ["a candle without time", { code: 0, data: [{ close: "1" }] }, "Invalid server response"],

@@ -1,6 +1,7 @@
 import { ApiError, INVALID_ANSWER_TEXT, request } from "@/app-frame/api";
 
 import { marketWebHost } from "./hosts";
+import { isUsablePrice, MAX_CANDLE_AGE_MS } from "./price-bounds";
 import type { RealtimePrice } from "./types";
 
 export const KLINE_FAILED_TEXT = "Failed to fetch kline data";
@@ -56,11 +57,10 @@ export async function getTokenKlineLatestPrice(address: string): Promise<Realtim
   }
   if (!Array.isArray(body.data) || body.data.length === 0) throw new Error(NO_KLINE_TEXT);
   const last = body.data[body.data.length - 1] as KlineCandle | null;
-  const close =
-    typeof last?.close === "string" || typeof last?.close === "number" ? last.close : "";
-  const closeNumber = close === "" ? NaN : Number(close);
   const timeMs =
     typeof last?.time === "number" ? last.time : parseInt(String(last?.time ?? ""), 10);
-  if (!Number.isFinite(closeNumber) || !Number.isFinite(timeMs)) throw invalid();
-  return { price: String(closeNumber), time: Math.floor(timeMs / 1000), address };
+  // A close that is no price, or a candle long closed, would be drawn as the live price.
+  if (!isUsablePrice(last?.close) || !Number.isFinite(timeMs)) throw invalid();
+  if (Date.now() - timeMs > MAX_CANDLE_AGE_MS) throw invalid();
+  return { price: String(Number(last.close)), time: Math.floor(timeMs / 1000), address };
 }

@@ -1,3 +1,4 @@
+import { isUsablePrice } from "./price-bounds";
 import type { RealtimePrice } from "./types";
 
 export const HEARTBEAT_MESSAGE = JSON.stringify({ action: "heartbeat" });
@@ -55,7 +56,7 @@ export function parseFeedMessage(raw: unknown): FeedMessage {
   }
   if (channel === "kline") {
     const { c, t, a } = first;
-    if (!present(c) || !present(t) || typeof a !== "string" || a === "") return OTHER;
+    if (!isUsablePrice(c) || !present(t) || typeof a !== "string" || a === "") return OTHER;
     return { kind: "kline", price: { price: c, time: t, address: a } };
   }
   return OTHER;

@@ -27,8 +27,12 @@ type StoreModule = typeof import("@/trade/panels/use-web-view-store");
 const MINT_A = "7xKXtg2CW87d97TXJSDpbD5jBkheTqA83TZRuJosgAsU";
 const MINT_B = "EPjFWdd5AufqSSqeM2qN1xzybapC8G4wEGGkZwyTDt1v";
 const ID_FORM = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}-\d{4}$/;
-// Short waits between attempts, so a run of reconnections fits in a test.
+// Short waits between attempts, so a run of reconnections fits in a test; the HTTP price stands
+// in for the socket only after the default 5 s of silence, longer than any test here but those
+// that shorten it.
 const FAST = { minReconnectionDelay: 20, maxReconnectionDelay: 40, connectionTimeout: 1000 };
+// A candle of this minute: the feed drops HTTP candles more than five minutes old.
+const MINUTE_MS = Math.floor(Date.now() / 60_000) * 60_000;
 
 let standIn: MarketStandIn;
 let feed: FeedModule;
@@ -62,12 +66,21 @@ afterEach(async () => {
   await sleep(30);
 });
 
-function mountFeed(tuning: import(".").FeedSocketTuning = FAST) {
+type Feed = ReturnType<FeedModule["useGmGnWsRealTimePrice"]>;
+
+function mountFeed(tuning: import(".").FeedSocketTuning = FAST, onRender?: (feed: Feed) => void) {
   const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
-  const view = renderHook(() => feed.useGmGnWsRealTimePrice({}, tuning), { wrapper });
+  const view = renderHook(
+    () => {
+      const state = feed.useGmGnWsRealTimePrice({}, tuning);
+      onRender?.(state);
+      return state;
+    },
+    { wrapper },
+  );
   mounted.push(view.unmount);
   return view;
 }
@@ -199,7 +212,7 @@ describe("incoming messages", () => {
     standIn.http.fail({
       path: `${KLINE_PREFIX}${MINT_A}`,
       status: 200,
-      json: { code: 0, msg: "", data: [{ time: 1_700_000_000_000, close: "9.5000" }] },
+      json: { code: 0, msg: "", data: [{ time: MINUTE_MS, close: "9.5000" }] },
     });
     await openTrade(MINT_A);
     const view = mountFeed();
@@ -217,7 +230,7 @@ describe("incoming messages", () => {
     await eventually(() =>
       expect(result.current.latestPrice).toEqual({
         price: "9.5",
-        time: 1_700_000_000,
+        time: MINUTE_MS / 1000,
         address: MINT_A,
       }),
     );
@@ -236,6 +249,15 @@ describe("incoming messages", () => {
     ["no JSON", "{nope"],
     ["a kline without c", { channel: "kline", data: [{ t: 5, a: MINT_A }] }],
     ["a kline with an empty c", { channel: "kline", data: [{ c: "", t: 5, a: MINT_A }] }],
+    ["a kline with a negative c", { channel: "kline", data: [{ c: "-5", t: 5, a: MINT_A }] }],
+    [
+      "a kline with a c no token trades at",
+      { channel: "kline", data: [{ c: 1e300, t: 5, a: MINT_A }] },
+    ],
+    [
+      "a kline with a c that is no number",
+      { channel: "kline", data: [{ c: "abc", t: 5, a: MINT_A }] },
+    ],
     ["a kline with a zero time", { channel: "kline", data: [{ c: "1", t: 0, a: MINT_A }] }],
     ["a kline without a token", { channel: "kline", data: [{ c: "1", t: 5 }] }],
     ["a kline with no element", { channel: "kline", data: [] }],
@@ -251,13 +273,13 @@ describe("incoming messages", () => {
   });
 });
 
-describe("HTTP poll", () => {
-  async function polledOver(ms: number, mint: string) {
-    const before = klineRequests(mint).length;
-    await sleep(ms);
-    return klineRequests(mint).length - before;
-  }
+async function polledOver(ms: number, mint: string) {
+  const before = klineRequests(mint).length;
+  await sleep(ms);
+  return klineRequests(mint).length - before;
+}
 
+describe("HTTP poll", () => {
   /** A subscription sent on a socket that sends nothing back, or that acknowledges only. */
   async function subscribed({ acked }: { acked: boolean }) {
     standIn.stall(!acked);
@@ -307,12 +329,12 @@ describe("HTTP poll", () => {
 
   it("keeps the last good HTTP price when a later fetch fails", async () => {
     const path = `${KLINE_PREFIX}${MINT_A}`;
-    const good = { code: 0, msg: "", data: [{ time: 1_700_000_000_000, close: "9.5000" }] };
+    const good = { code: 0, msg: "", data: [{ time: MINUTE_MS, close: "9.5000" }] };
     standIn.http.fail({ path, status: 200, json: good });
     standIn.stall();
     await openTrade(MINT_A);
     const { result } = mountFeed();
-    const price = { price: "9.5", time: 1_700_000_000, address: MINT_A };
+    const price = { price: "9.5", time: MINUTE_MS / 1000, address: MINT_A };
     await eventually(() => expect(result.current.latestPrice).toEqual(price));
     standIn.http.fail({ path, status: 200, json: { code: 1, msg: "busy" } });
     result.current.reconnect();
@@ -386,6 +408,97 @@ describe("connection", () => {
     expect(standIn.connections).toBe(1);
     expect(sentActions("subscribe")).toHaveLength(1);
     expect(result.current.reconnect).toBe(reconnect);
+  });
+});
+
+describe("freshness", () => {
+  const SILENCE = 300;
+  const SHORT_SILENCE = { ...FAST, candleSilenceMs: SILENCE };
+  // An HTTP price no candle of the stand-in carries, so a test can tell which source it came from.
+  const httpOnly = () =>
+    standIn.http.fail({
+      path: `${KLINE_PREFIX}${MINT_A}`,
+      status: 200,
+      json: { code: 0, msg: "", data: [{ time: MINUTE_MS, close: "7.5" }] },
+    });
+
+  it("shows no price from before a reconnection: the first one after it is the market's", async () => {
+    standIn.setPrice(MINT_A, 1);
+    standIn.setCandleInterval(60_000);
+    await openTrade(MINT_A);
+    let armed = false;
+    let sawClosed = false;
+    const afterReconnect: unknown[] = [];
+    const { result } = mountFeed(FAST, (state) => {
+      if (armed && state.readyState !== OPEN) sawClosed = true;
+      if (sawClosed && state.readyState === OPEN) afterReconnect.push(state.latestPrice?.price);
+    });
+    await eventually(() => expect(result.current.latestPrice?.price).toBe("1"));
+
+    standIn.setPrice(MINT_A, 3);
+    armed = true;
+    standIn.drop();
+    await eventually(() => expect(sentActions("subscribe")).toHaveLength(2));
+    standIn.setCandleInterval(30);
+    await eventually(() => expect(result.current.latestPrice).toBeDefined());
+    const shown = afterReconnect.filter((price) => price !== undefined);
+    expect(Number(shown[0])).toBeCloseTo(3, 0);
+    expect(shown).not.toContain("1");
+  });
+
+  it.each<[string, { fromStart?: boolean; fault: () => void; heal: () => void }]>([
+    ["stalls", { fault: () => standIn.stall(), heal: () => standIn.stall(false) }],
+    [
+      "is refused after a drop",
+      {
+        fault: () => {
+          standIn.refuseConnections();
+          standIn.drop();
+        },
+        heal: () => standIn.refuseConnections(false),
+      },
+    ],
+    [
+      "is refused from the start",
+      {
+        fromStart: true,
+        fault: () => standIn.refuseConnections(),
+        heal: () => standIn.refuseConnections(false),
+      },
+    ],
+  ])("polls the HTTP price while the socket %s, until candles flow again", async (_, run) => {
+    standIn.setCandleInterval(30);
+    if (run.fromStart) run.fault();
+    await openTrade(MINT_A);
+    const { result } = mountFeed(SHORT_SILENCE);
+    if (!run.fromStart) {
+      await eventually(() => expect(result.current.latestPrice?.address).toBe(MINT_A));
+      expect(await polledOver(SILENCE * 3, MINT_A)).toBe(0);
+      run.fault();
+    }
+    httpOnly();
+    await eventually(() => expect(result.current.latestPrice?.price).toBe("7.5"));
+    const polls = await polledOver(SILENCE * 4, MINT_A);
+    expect(polls).toBeGreaterThanOrEqual(2);
+    expect(polls).toBeLessThanOrEqual(6);
+
+    run.heal();
+    await eventually(() => {
+      expect(result.current.latestPrice?.address).toBe(MINT_A);
+      expect(result.current.latestPrice?.price).not.toBe("7.5");
+    });
+    await sleep(50);
+    expect(await polledOver(SILENCE * 3, MINT_A)).toBe(0);
+  });
+
+  it("does not poll for a closed panel", async () => {
+    standIn.stall();
+    await openTrade(MINT_A);
+    mountFeed(SHORT_SILENCE);
+    await eventually(() => expect(klineRequests(MINT_A).length).toBeGreaterThan(1));
+    store._useWebViewStore.getState().tradeWebview.close();
+    await sleep(50);
+    expect(await polledOver(SILENCE * 3, MINT_A)).toBe(0);
   });
 });
 

@@ -4,14 +4,18 @@
  *   const { latestPrice, readyState, reconnect } = useGmGnWsRealTimePrice();
  *
  * - `latestPrice`: a `RealtimePrice` for the trade slice's current token, or undefined; a new
- *   object only when the price changes, so an effect on it relays each price once.
+ *   object only when the price changes, so an effect on it relays each price once. It is the
+ *   newest of the socket's candle and the HTTP answer, and never one obtained before the current
+ *   token was set or before the socket last came back.
  * - `readyState`: the socket state (0 connecting, 1 open, 3 closed).
  * - `reconnect()`: stable across renders; turns the socket back on when it is not open and
  *   fetches the HTTP price once. Call it on mount, when the page says it is ready, and when the
  *   page's process ends; the hook calls it itself on every return to the foreground.
  *
  * Mount it once for the life of the app: the socket connects and heartbeats from the start and
- * subscribes as soon as the trade slice names a token, whether the panel is open or not.
+ * subscribes as soon as the trade slice names a token, whether the panel is open or not. While the
+ * panel is open and the socket brings no candle of its token for `CANDLE_SILENCE_MS` (stalled,
+ * refused, not yet subscribed), the HTTP price is fetched at once and then at that pace.
  */
 import ReconnectingWebSocket from "partysocket/ws";
 import useWebSocket from "partysocket/use-ws";
@@ -29,7 +33,7 @@ import {
 } from "./messages";
 import { generateSubscriptionId } from "./subscription-id";
 import type { RealtimePrice } from "./types";
-import { useLatestTokenPrice } from "./useLatestTokenPrice";
+import { CANDLE_SILENCE_MS, useLatestTokenPrice } from "./useLatestTokenPrice";
 
 export const HEARTBEAT_MS = 10_000;
 export const MAX_RECONNECT_ATTEMPTS = 1000;
@@ -42,6 +46,7 @@ export interface FeedSocketTuning {
   minReconnectionDelay?: number;
   maxReconnectionDelay?: number;
   connectionTimeout?: number;
+  candleSilenceMs?: number;
 }
 
 export interface RealtimePriceFeed {
@@ -57,6 +62,7 @@ export function useGmGnWsRealTimePrice(
   const tokenAddress = useWebViewStore.use.tradeWebview().tokenAddress || undefined;
   const isOpen = useWebViewStore.use.tradeWebview().isOpen;
   const maxAttempts = tuning.maxReconnectAttempts ?? MAX_RECONNECT_ATTEMPTS;
+  const silenceMs = tuning.candleSilenceMs ?? CANDLE_SILENCE_MS;
 
   const [connectSwitch, setConnectSwitch] = useState(true);
   const [readyState, setReadyState] = useState<number>(CONNECTING);
@@ -64,7 +70,15 @@ export function useGmGnWsRealTimePrice(
   const [ackedId, setAckedId] = useState<string>();
   // Each candle is tagged with the subscription current when it came, so a new subscription
   // starts without a price until its own first candle.
-  const [received, setReceived] = useState<{ price: RealtimePrice; subscription?: string }>();
+  const [received, setReceived] = useState<{
+    price: RealtimePrice;
+    subscription?: string;
+    at: number;
+  }>();
+  // HTTP answers from before this moment are not shown: the token changed since, or the socket
+  // came back and the price it held while down is no longer the market's.
+  const [freshFrom, setFreshFrom] = useState<{ token?: string; at: number }>({ at: 0 });
+  const openedBefore = useRef(false);
   const lastSubscriptionId = useRef<string | undefined>(undefined);
   // Closes since the last open: the first is the loss itself, each further one a failed attempt.
   const closesInRow = useRef(0);
@@ -80,6 +94,8 @@ export function useGmGnWsRealTimePrice(
     connectionTimeout: tuning.connectionTimeout ?? 4000,
     onOpen: () => {
       closesInRow.current = 0;
+      if (openedBefore.current) setFreshFrom((f) => ({ token: f.token, at: Date.now() }));
+      openedBefore.current = true;
       setReadyState(OPEN);
     },
     onClose: () => {
@@ -95,7 +111,11 @@ export function useGmGnWsRealTimePrice(
       const message = parseFeedMessage(event.data);
       if (message.kind === "ack") setAckedId(message.ackId);
       else if (message.kind === "kline") {
-        setReceived({ price: message.price, subscription: lastSubscriptionId.current });
+        setReceived({
+          price: message.price,
+          subscription: lastSubscriptionId.current,
+          at: Date.now(),
+        });
       }
     },
   });
@@ -120,11 +140,35 @@ export function useGmGnWsRealTimePrice(
     socket.send(subscribeMessage(id, tokenAddress, chain, interval));
   }, [socket, tokenAddress, chain, interval, readyState]);
 
-  const socketPrice =
-    received !== undefined && received.subscription === subscriptionId ? received.price : undefined;
-  const socketPriceIsCurrent = socketPrice !== undefined && socketPrice.address === tokenAddress;
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the moment a token is set is when its cached answers stop counting
+    setFreshFrom({ token: tokenAddress, at: Date.now() });
+  }, [tokenAddress]);
+
+  const candle =
+    received !== undefined &&
+    received.subscription === subscriptionId &&
+    received.price.address === tokenAddress
+      ? received
+      : undefined;
+  const socketPriceIsCurrent = candle !== undefined;
+
+  // Silence is keyed on the token, the subscription and the last candle: any of them changing
+  // starts the wait anew, and only the wait that ran out with all three unchanged counts.
+  const silenceKey = `${tokenAddress ?? ""}|${subscriptionId ?? ""}|${candle?.at ?? ""}`;
+  const [silentKey, setSilentKey] = useState<string>();
+  useEffect(() => {
+    if (!tokenAddress) return;
+    const timer = setTimeout(() => setSilentKey(silenceKey), silenceMs);
+    return () => clearTimeout(timer);
+  }, [tokenAddress, silenceKey, silenceMs]);
+  const fallback = isOpen && silentKey === silenceKey;
+
   const shouldFetch = !socketPriceIsCurrent && readyState !== OPEN && subscriptionId !== ackedId;
-  const http = useLatestTokenPrice(tokenAddress, { shouldFetch });
+  const http = useLatestTokenPrice(tokenAddress, {
+    shouldFetch,
+    fallbackEveryMs: fallback ? silenceMs : false,
+  });
   const { refetch } = http;
 
   const fetchOnce = useCallback(() => {
@@ -134,6 +178,10 @@ export function useGmGnWsRealTimePrice(
   useEffect(() => {
     if (isOpen) fetchOnce();
   }, [isOpen, fetchOnce]);
+
+  useEffect(() => {
+    if (fallback) fetchOnce();
+  }, [fallback, fetchOnce]);
 
   // reconnect() stays one function for the caller's effects; it reads the latest fetch through this.
   const fetchRef = useRef(fetchOnce);
@@ -155,8 +203,15 @@ export function useGmGnWsRealTimePrice(
     return () => subscription.remove();
   }, [reconnect]);
 
-  const httpPrice = http.data?.address === tokenAddress ? http.data : undefined;
-  const latestPrice = socketPriceIsCurrent ? socketPrice : httpPrice;
+  const httpIsFresh =
+    http.data?.address === tokenAddress &&
+    freshFrom.token === tokenAddress &&
+    http.dataUpdatedAt >= freshFrom.at;
+  const httpPrice = httpIsFresh ? http.data : undefined;
+  const latestPrice =
+    candle !== undefined && (httpPrice === undefined || candle.at >= http.dataUpdatedAt)
+      ? candle.price
+      : httpPrice;
   return useMemo(
     () => ({ latestPrice, readyState, reconnect }),
     [latestPrice, readyState, reconnect],

@@ -108,6 +108,25 @@ describe("market-data stand-in", () => {
     await expect(connect()).resolves.toBeDefined();
   });
 
+  it("over its control path stalls and drops only the sockets of one token", async () => {
+    standIn.setCandleInterval(20);
+    const [mine, other] = [await connect(), await connect()];
+    mine.subscribe("sub-1", MINT);
+    other.subscribe("sub-2", OTHER);
+    await until(() => standIn.subscriptions().length === 2);
+    await control("market/stall", { on: true, mint: MINT });
+    await sleep(40);
+    const [mineBefore, otherBefore] = [mine.received.length, other.received.length];
+    await sleep(120);
+    expect(mine.received.length).toBe(mineBefore);
+    expect(other.received.length).toBeGreaterThan(otherBefore);
+
+    const closed = new Promise((ok) => mine.socket.once("close", ok));
+    await control("market/drop", { mint: MINT });
+    await closed;
+    expect(other.socket.readyState).toBe(WebSocket.OPEN);
+  });
+
   it("over its control path sends a malformed message and a foreign candle", async () => {
     standIn.setCandleInterval(60_000);
     const client = await connect();
