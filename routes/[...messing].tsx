@@ -1,1 +1,4 @@
-export { default } from "@/app-frame/layout/NotFoundScreen";
+import NotFoundScreen from "@/app-frame/layout/NotFoundScreen";
+import { withScreenBoundary } from "@/ui/boundary";
+
+export default withScreenBoundary(NotFoundScreen);

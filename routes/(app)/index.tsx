@@ -1,4 +1,5 @@
 import { lazyScreen } from "@/app-frame/routing/lazy-screen";
+import { withScreenBoundary } from "@/ui/boundary";
 import { useWallet } from "@/wallet/store/useWallet";
 
 const HomeScreen = lazyScreen(() => import("@/home/screens/Home"));
@@ -6,4 +7,4 @@ const HomeScreen = lazyScreen(() => import("@/home/screens/Home"));
 // With a stored wallet Home is the first screen: its code is fetched while the app starts.
 if (useWallet.getState().walletList.length > 0) HomeScreen.preload();
 
-export default HomeScreen;
+export default withScreenBoundary(HomeScreen);

@@ -1,3 +1,4 @@
 import { lazyScreen } from "@/app-frame/routing/lazy-screen";
+import { withScreenBoundary } from "@/ui/boundary";
 
-export default lazyScreen(() => import("@/wallet/screens/SetPassword"));
+export default withScreenBoundary(lazyScreen(() => import("@/wallet/screens/SetPassword")));

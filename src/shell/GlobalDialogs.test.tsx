@@ -88,3 +88,38 @@ describe("GlobalDialogs", () => {
     await expect(pending).resolves.toBe(PASSWORD);
   });
 });
+
+describe("GlobalDialogs when a dialog fails to draw", () => {
+  it("keeps the failure inside the prompt's sheet, and Retry draws the prompt again", async () => {
+    // The prompt draws the asking page's host through this: a fault there fails its render.
+    const text = jest.requireActual<typeof import("@/app-frame/utils/plain-text")>(
+      "@/app-frame/utils/plain-text",
+    );
+    const fault = jest.spyOn(text, "plainText").mockImplementation(() => {
+      throw new Error("drawn from a wrong answer");
+    });
+    jest.spyOn(console, "error").mockImplementation(() => undefined);
+    render(
+      <SheetHost>
+        <Text>The app behind</Text>
+        <GlobalDialogs />
+      </SheetHost>,
+    );
+
+    let pending!: Promise<string>;
+    act(() => {
+      pending = useModalStore
+        .getState()
+        .passwordModal.open({ origin: "https://page.example", purpose: "signMessage" });
+    });
+    pending.catch(() => undefined);
+    expect(await screen.findByTestId("sheet-failed")).toBeOnTheScreen();
+    expect(screen.getByText("The app behind")).toBeOnTheScreen();
+
+    fault.mockRestore();
+    fireEvent.press(screen.getByTestId("sheet-failed-view-retry"));
+    expect(await screen.findByPlaceholderText("Enter your password")).toBeOnTheScreen();
+    expect(screen.getByTestId("password-modal-origin")).toHaveTextContent("https://page.example");
+    jest.restoreAllMocks();
+  });
+});

@@ -3,6 +3,7 @@ import { useEffect } from "react";
 import { ForceUpdateModal } from "@/app-frame/updates";
 import { installPnlShareTestHook } from "@/trade/pnl-poster/test-hook";
 import { lazyOnFirstOpen, type ModalState, type OnFirstOpen, useModalStore, whenIdle } from "@/ui";
+import { ScreenBoundary } from "@/ui/boundary";
 
 type Slot = keyof ModalState;
 
@@ -52,9 +53,25 @@ const DIALOGS: [Slot, OnFirstOpen<object>][] = [
  */
 const PRELOAD_AFTER_MS = 1500;
 
+// Kept here rather than taken from the prompt's module, which loads only when it first opens.
+const USER_CANCELLED = "User cancelled";
+
+/** Giving up on a dialog that failed closes its slot; a waiting password prompt is cancelled. */
+function dismissSlot(slot: Slot) {
+  const state = useModalStore.getState();
+  if (slot === "passwordModal") {
+    state.passwordModal.passwordResolver?.({ error: new Error(USER_CANCELLED) });
+  }
+  state[slot].close();
+}
+
 function SlotDialog({ slot, Dialog }: { slot: Slot; Dialog: OnFirstOpen<object> }) {
   const open = useModalStore((state) => state[slot].isOpen);
-  return <Dialog open={open} />;
+  return (
+    <ScreenBoundary variant="overlay" onDismiss={() => dismissSlot(slot)} testID={`${slot}-failed`}>
+      <Dialog open={open} />
+    </ScreenBoundary>
+  );
 }
 
 export function GlobalDialogs() {
@@ -71,7 +88,9 @@ export function GlobalDialogs() {
       {DIALOGS.map(([slot, Dialog]) => (
         <SlotDialog key={slot} slot={slot} Dialog={Dialog} />
       ))}
-      <ForceUpdateModal />
+      <ScreenBoundary variant="overlay" testID="forceUpdate-failed">
+        <ForceUpdateModal />
+      </ScreenBoundary>
     </>
   );
 }

@@ -4,6 +4,7 @@ import { useEffect } from "react";
 import { Pressable } from "react-native";
 
 import { markFirstScreenDrawn } from "@/app-frame/startup/first-screen";
+import { ScreenBoundary } from "@/ui/boundary";
 import { useWallet } from "@/wallet/store/useWallet";
 import Welcome from "@/wallet/screens/Welcome";
 
@@ -18,7 +19,13 @@ export default function TabLayout() {
     if (welcome) markFirstScreenDrawn();
   }, [welcome]);
 
-  if (welcome) return <Welcome />;
+  if (welcome) {
+    return (
+      <ScreenBoundary>
+        <Welcome />
+      </ScreenBoundary>
+    );
+  }
 
   return (
     <Tabs

@@ -1,3 +1,4 @@
 import { lazyScreen } from "@/app-frame/routing/lazy-screen";
+import { withScreenBoundary } from "@/ui/boundary";
 
-export default lazyScreen(() => import("@/wallet/screens/WalletCreate"));
+export default withScreenBoundary(lazyScreen(() => import("@/wallet/screens/WalletCreate")));

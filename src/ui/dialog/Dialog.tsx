@@ -3,6 +3,7 @@ import { useEffect, type ComponentProps, type ReactNode } from "react";
 import { StyleSheet, View, type ViewProps } from "react-native";
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
+import { ScreenBoundary } from "../boundary/ScreenBoundary";
 import { cn } from "../theme/cn";
 import { WIDTH } from "../theme/width";
 import { dialogWidth } from "./dialog-width";
@@ -82,7 +83,10 @@ export function DialogContent({
           )}
           {...props}
         >
-          {children}
+          {/* Drawn in the portal host's part of the tree: its own boundary, the close mark kept. */}
+          <ScreenBoundary variant="inline" testID="dialog-failed">
+            {children as ReactNode}
+          </ScreenBoundary>
           <DialogPrimitive.Close
             aria-label="Close"
             hitSlop={12}

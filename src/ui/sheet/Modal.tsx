@@ -1,11 +1,13 @@
 import {
   BottomSheetModal,
+  BottomSheetView,
   type BottomSheetBackdropProps,
   type BottomSheetModalProps,
 } from "@gorhom/bottom-sheet";
-import { useCallback, useImperativeHandle, useRef, type Ref } from "react";
+import { type ReactNode, useCallback, useImperativeHandle, useRef, type Ref } from "react";
 import { StyleSheet } from "react-native";
 
+import { ScreenBoundary } from "../boundary/ScreenBoundary";
 import { SheetBackdrop } from "./SheetBackdrop";
 import { SheetHandle } from "./SheetHandle";
 
@@ -89,8 +91,23 @@ export function Modal({
       backdropComponent={backdropComponent ?? backdrop}
       handleComponent={handle}
     >
-      {children}
+      {typeof children === "function" ? (
+        (props: { data?: unknown }) => <SheetBoundary>{children(props) as ReactNode}</SheetBoundary>
+      ) : (
+        <SheetBoundary>{children}</SheetBoundary>
+      )}
     </BottomSheetModal>
+  );
+}
+
+const inSheetView = (view: ReactNode) => <BottomSheetView>{view}</BottomSheetView>;
+
+// The content draws in the sheet host's part of the tree, under no boundary of its opener's.
+function SheetBoundary({ children }: { children: ReactNode }) {
+  return (
+    <ScreenBoundary variant="inline" wrapFailure={inSheetView} testID="sheet-failed">
+      {children}
+    </ScreenBoundary>
   );
 }
 

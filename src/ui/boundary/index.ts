@@ -1,0 +1,1 @@
+export { ScreenBoundary, withScreenBoundary, type ScreenBoundaryProps } from "./ScreenBoundary";
