@@ -13,7 +13,7 @@ import {
  * counted that wait would fail an answer that came quickly once the request was really sent.
  * Each request is timed from the moment it leaves this queue.
  */
-export const MAX_IN_FLIGHT_PER_HOST = 4;
+export const MAX_IN_FLIGHT_PER_HOST = 5;
 
 export interface TransportRequest {
   method?: string;

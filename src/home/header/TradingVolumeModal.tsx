@@ -42,7 +42,12 @@ export function TradingVolumeModal() {
   const state = loadState(volume);
   const placeholder =
     state === "failed" ? (
-      <LoadFailed testID="trading-volume-failed" onRetry={retry} retrying={retrying} />
+      <LoadFailed
+        testID="trading-volume-failed"
+        error={volume.error}
+        onRetry={retry}
+        retrying={retrying}
+      />
     ) : state === "loading" ? (
       <ActivityIndicator testID="trading-volume-loading" className="py-10" />
     ) : (
