@@ -1,15 +1,6 @@
 import * as z from "zod/mini";
 
-import {
-  address,
-  amount,
-  decoration,
-  figure,
-  figureNumber,
-  label,
-  percent,
-  price,
-} from "../schema/fields";
+import { address, decoration, figure, figureNumber, label, percent, price } from "../schema/fields";
 
 // The fields the app reads of each answer, each checked and cleaned here; extra fields are
 // dropped so a screen never meets anything these schemas did not read.
@@ -48,7 +39,7 @@ export const closableTokenSchema = z
     decimals: decimals(),
     symbol: label(),
     logoUrl: decoration(),
-    liquidity: z.catch(figure(), "0"),
+    liquidity: figure({ min: 0 }),
     lastTradeAt: z.optional(z.union([z.string(), z.number()])),
   })
   .check(z.refine((t) => isAccountBalance(t.balance, t.decimals)));
@@ -94,5 +85,3 @@ export const okxLimitTxSchema = z.object({
 });
 
 export const tokenAddressEntrySchema = z.object({ tokenAddress: address() });
-
-export { amount };
