@@ -195,7 +195,7 @@ test("History whose items are all unreadable: the orders and a notice, then the 
   expect(await sameLoad(page)).toBe(true);
 });
 
-test("Trading volume with null rows: the service failure in the dialog, then the rows", async ({
+test("Trading volume with null rows: the service failure in the dialog, the readable rows and a notice, then all rows", async ({
   page,
 }, info) => {
   const lane = new FaultLane(`wrong-volume-${info.testId}`);
@@ -207,9 +207,17 @@ test("Trading volume with null rows: the service failure in the dialog, then the
   await expect(failed).toContainText(SERVICE_FAILED, { timeout: SHOWS_WITHIN });
   await noAppWideError(page);
 
-  await lane.heal(VOLUME);
+  await lane.fail(VOLUME, raw({ tradingVolume: [null, { date: "2025-01-09", volume: 5 }] }));
   await failed.getByRole("button", { name: "Retry" }).click();
-  await expect(dialog.getByTestId("trading-volume-item")).toHaveCount(7);
+  const items = dialog.getByTestId("trading-volume-item");
+  const notice = dialog.getByTestId("trading-volume-partly-read");
+  await expect(items).toHaveCount(1);
+  await expect(notice).toContainText("Some items couldn't be read.");
+
+  await lane.heal(VOLUME);
+  await notice.getByRole("button", { name: "Retry" }).click();
+  await expect(items).toHaveCount(7);
+  await expect(notice).toHaveCount(0);
   expect(await sameLoad(page)).toBe(true);
 });
 

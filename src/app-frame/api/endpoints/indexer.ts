@@ -2,7 +2,7 @@ import { useApiURLStore } from "../host/store";
 import * as z from "zod/mini";
 
 import { request } from "../request";
-import { parseAnswer, readableRows } from "../schema";
+import { parseAnswer, readableRows, readRows, type Rows } from "../schema";
 import { addressParam, checkedAddress } from "./address";
 import type { OkxLimitTx, TokenAddressEntry, TradingVolumeEntry } from "./records";
 import { okxLimitTxSchema, tokenAddressEntrySchema, tradingVolumeSchema } from "./schemas";
@@ -12,10 +12,15 @@ const INDEXER = "/api/sol-indexer";
 /** The indexer on the host chosen at the moment of the call. */
 const indexer = (path: string) => `${useApiURLStore.getState().baseApi}${INDEXER}${path}`;
 
-export async function getTradingVolumeByAddress(address: string): Promise<TradingVolumeEntry[]> {
+/** The address's daily volumes, and how many listed days could not be read. */
+export async function readTradingVolume(address: string): Promise<Rows<TradingVolumeEntry>> {
   const url = indexer(`/userInfo/my-trading-volume?address=${addressParam(address)}`);
   const body = parseAnswer(z.object({ tradingVolume: z.unknown() }), await request(url));
-  return readableRows(tradingVolumeSchema, body.tradingVolume);
+  return readRows(tradingVolumeSchema, body.tradingVolume);
+}
+
+export async function getTradingVolumeByAddress(address: string): Promise<TradingVolumeEntry[]> {
+  return (await readTradingVolume(address)).rows;
 }
 
 export interface OkxLimitTxsQuery {
