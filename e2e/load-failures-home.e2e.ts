@@ -82,10 +82,16 @@ async function readsInBothSchemes(page: Page, failed: Locator, name: string) {
   }
 }
 
+/** What the failure view says: the connection only when no answer came. */
+const failureText = (fault: Fault) =>
+  "status" in fault
+    ? "The service couldn't give a usable answer. Please try again later."
+    : "Couldn't load this. Check your connection and try again.";
+
 /** The time from `start` to the failure view of `failed`. */
-async function failureShownAfter(failed: Locator, start: number): Promise<number> {
+async function failureShownAfter(failed: Locator, start: number, fault: Fault): Promise<number> {
   await expect(failed).toBeVisible({ timeout: SHOWS_WITHIN_MS - (Date.now() - start) });
-  await expect(failed).toContainText("Couldn't load this. Check your connection and try again.");
+  await expect(failed).toContainText(failureText(fault));
   return Date.now() - start;
 }
 
@@ -108,7 +114,7 @@ for (const { name, short, fault } of FAULTS) {
     const shownAfter: Record<string, number> = {};
     for (const { tab } of HOME_TABS) {
       await page.getByTestId(`home-tab-${tab}`).first().click();
-      shownAfter[tab] = await failureShownAfter(failed, opened);
+      shownAfter[tab] = await failureShownAfter(failed, opened, fault);
       await expect(list.getByTestId("home-list-empty")).toHaveCount(0);
     }
     await expect(page.getByTestId("home-total")).toHaveText("$ -- USD");
@@ -179,7 +185,7 @@ for (const { name, short, fault } of FAULTS) {
       // While the answer is awaited, the screen shows that it loads.
       await expect(page.getByTestId("claim-rent-loading")).toBeVisible();
     }
-    const shownAfter = await failureShownAfter(failed, opened);
+    const shownAfter = await failureShownAfter(failed, opened, fault);
     info.annotations.push({ type: "failure shown after (ms)", description: String(shownAfter) });
     await expect(page.getByTestId("claim-rent-empty")).toHaveCount(0);
     await readsInBothSchemes(page, failed, `claim-rent-${short}`);
@@ -201,7 +207,7 @@ test("Claim rent recovers by itself once a host that hung answers again", async 
   test.setTimeout(90_000);
   const lane = new FaultLane(`claim-${info.testId}`);
   const opened = await openClaimRent(page, lane, { mode: "hang" });
-  await failureShownAfter(page.getByTestId("claim-rent-failed"), opened);
+  await failureShownAfter(page.getByTestId("claim-rent-failed"), opened, { mode: "hang" });
   await lane.heal(CLOSABLE);
   // The screen's own timer asks again; an ask still hanging ends at the client's time-out.
   await expect(page.getByTestId("low-liquidity-card")).toBeVisible({ timeout: 20_000 });

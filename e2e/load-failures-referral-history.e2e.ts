@@ -115,7 +115,9 @@ test.describe("referral screen when its info request fails", () => {
       const failed = page.getByTestId("referral-load-failed");
       await expect(failed).toBeVisible({ timeout: SHOWS_WITHIN });
       noteShown(openedAt);
-      await expect(failed).toContainText("Couldn't load this.");
+      await expect(failed).toContainText(
+        fault === "500" ? "The service couldn't give a usable answer." : "Couldn't load this.",
+      );
       await expect(page.getByTestId("referral-invite-others")).toHaveCount(0);
 
       await rule(API, { ...target, ...ok(INVITE_INFO) });
@@ -216,7 +218,9 @@ test.describe("transaction history when a request fails", () => {
     await openWith(page, address, "/transaction-history");
 
     const failed = page.getByTestId("transaction-history-load-failed");
-    await expect(failed).toContainText("Couldn't load this.", { timeout: SHOWS_WITHIN });
+    await expect(failed).toContainText("The service couldn't give a usable answer.", {
+      timeout: SHOWS_WITHIN,
+    });
     noteShown(openedAt);
     await expect(page.getByTestId("transaction-history-empty")).toHaveCount(0);
 

@@ -1,10 +1,26 @@
 import type { Page } from "@playwright/test";
 
 import { readStorage } from "./app";
+import { PORTS } from "../../tools/ports.mjs";
+
 import { MAIN, SPEED } from "./stand-in-control";
 
-/** A stand-in fault: an error status, a connection dropped before the answer, or no answer. */
-export type Fault = { status: number } | { mode: "drop" | "hang" };
+/**
+ * A stand-in fault: an error status, a connection dropped before the answer, or no answer; with
+ * `json`, an answer of that body (a success status and a wrong shape, say).
+ */
+export type Fault = { status: number; json?: unknown } | { mode: "drop" | "hang" };
+
+const local = (port: number) => `http://127.0.0.1:${port}`;
+/** Every HTTP stand-in a page asks. */
+const ALL_HOSTS = [
+  MAIN,
+  SPEED,
+  local(PORTS.okx),
+  local(PORTS.frameBackend),
+  local(PORTS.market),
+  local(PORTS.website),
+];
 
 const LANE_HEADER = "x-kolvi-lane";
 
@@ -24,17 +40,22 @@ export class FaultLane {
     await page.setExtraHTTPHeaders(this.headers);
   }
 
-  async fail(path: string, fault: Fault): Promise<void> {
-    await this.post("fail", { path, headers: this.headers, ...fault });
+  async fail(path: string, fault: Fault, hosts = [MAIN, SPEED]): Promise<void> {
+    await this.post("fail", { path, headers: this.headers, ...fault }, hosts);
   }
 
-  async heal(path: string): Promise<void> {
-    await this.post("heal", { path, headers: this.headers });
+  async heal(path: string, hosts = [MAIN, SPEED]): Promise<void> {
+    await this.post("heal", { path, headers: this.headers }, hosts);
   }
 
-  private async post(action: string, body: unknown): Promise<void> {
+  /** Every answer to this lane's requests, on every stand-in, comes `ms` late (0 lifts it). */
+  async delayAll(ms: number): Promise<void> {
+    await this.post("delay", { ms, headers: this.headers }, ALL_HOSTS);
+  }
+
+  private async post(action: string, body: unknown, hosts: string[]): Promise<void> {
     await Promise.all(
-      [MAIN, SPEED].map(async (host) => {
+      hosts.map(async (host) => {
         const response = await fetch(`${host}/__control/${action}`, {
           method: "POST",
           headers: { "content-type": "application/json" },

@@ -104,6 +104,8 @@ export async function startService({
   /** @type {FailureRule[]} */
   let failures = [];
   let delayMs = 0;
+  /** Delays of the requests that carry given headers: one journey's page slowed alone. */
+  let laneDelays = [];
   const waiters = new Set();
   const timers = new Set();
 
@@ -153,9 +155,17 @@ export async function startService({
     port: 0,
     url: "",
     requests,
-    /** Delay every answer (not preflights) by `ms` milliseconds. */
-    setDelay(ms) {
-      delayMs = Math.max(0, Number(ms) || 0);
+    /**
+     * Delay every answer (not preflights) by `ms` milliseconds; with `headers`, only the answers
+     * to requests that carry each of them (0 lifts that delay).
+     */
+    setDelay(ms, headers) {
+      const value = Math.max(0, Number(ms) || 0);
+      if (headers === undefined) delayMs = value;
+      else {
+        laneDelays = laneDelays.filter((d) => !sameHeaders(d, { headers }));
+        if (value > 0) laneDelays.push({ headers, ms: value });
+      }
     },
     /** @param {FailureRule} rule */
     fail(rule) {
@@ -173,6 +183,7 @@ export async function startService({
     },
     reset() {
       delayMs = 0;
+      laneDelays = [];
       failures = [];
       requests.length = 0;
       onReset?.();
@@ -217,7 +228,7 @@ export async function startService({
     const action = path.slice(CONTROL_PREFIX.length);
     const own = ownControl?.(action, body, req.method);
     if (own) return send(res, req, own);
-    if (action === "delay" && req.method === "POST") handle.setDelay(body?.ms);
+    if (action === "delay" && req.method === "POST") handle.setDelay(body?.ms, body?.headers);
     else if (action === "fail" && req.method === "POST") handle.fail(body);
     else if (action === "heal" && req.method === "POST") handle.heal(body?.path, body?.headers);
     else if (action === "reset" && req.method === "POST") handle.reset();
@@ -268,7 +279,11 @@ export async function startService({
       }
     }
 
-    if (delayMs > 0) await wait(delayMs);
+    const laneDelay = Math.max(
+      0,
+      ...laneDelays.filter((d) => headersMatch(d, req.headers)).map((d) => d.ms),
+    );
+    if (delayMs + laneDelay > 0) await wait(delayMs + laneDelay);
     const failure = takeFailure(method, path, url.searchParams, req.headers);
     if (failure?.mode === "hang") return; // the socket stays open until the client gives up
     if (failure?.mode === "drop") return req.socket.destroy();

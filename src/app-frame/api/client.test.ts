@@ -4,8 +4,9 @@ import {
   type ProductApiStandIn,
 } from "@/app-frame/testing/product-api";
 
-import { api, client } from "./client";
+import { api } from "./client";
 import { ApiError } from "./errors";
+import { transportSettings } from "./transport";
 
 let standIn: ProductApiStandIn;
 
@@ -82,18 +83,18 @@ describe("transport failures", () => {
   });
 
   it("gives up on a host that never answers with the network text", async () => {
-    expect(client.defaults.timeout).toBeGreaterThan(0);
-    expect(client.defaults.timeout).toBeLessThanOrEqual(15_000);
+    expect(transportSettings.timeoutMs).toBeGreaterThan(0);
+    expect(transportSettings.timeoutMs).toBeLessThanOrEqual(15_000);
     standIn.main.fail({ path: PATH, mode: "hang" });
-    const before = client.defaults.timeout;
-    client.defaults.timeout = 150;
+    const before = transportSettings.timeoutMs;
+    transportSettings.timeoutMs = 150;
     try {
       await expect(api.get(PATH)).rejects.toMatchObject({
         kind: "no-answer",
         message: "Network connection failed, please check the network",
       });
     } finally {
-      client.defaults.timeout = before;
+      transportSettings.timeoutMs = before;
     }
   });
 

@@ -1,67 +1,62 @@
-import axios, { type AxiosRequestConfig, isAxiosError } from "axios";
-
 import { useApiURLStore } from "./host/store";
-import {
-  ApiError,
-  NO_ANSWER_TEXT,
-  NOT_SENT_TEXT,
-  REQUEST_TIMEOUT_MS,
-  statusErrorText,
-} from "./errors";
+import { ApiError, NOT_SENT_TEXT } from "./errors";
 import { unwrapEnvelope } from "./response";
+import { jsonBody, send } from "./transport";
 
 /** Query parameters and headers of one call; the client adds none of its own. */
-export type ApiOptions = Pick<AxiosRequestConfig, "params" | "headers">;
+export interface ApiOptions {
+  params?: Record<string, string | number | boolean | undefined>;
+  headers?: Record<string, string>;
+}
 
-export const client = axios.create({
-  baseURL: useApiURLStore.getState().baseApi,
-  timeout: REQUEST_TIMEOUT_MS,
-});
+function addressOf(path: string, params: ApiOptions["params"]): string {
+  // The host may change between two calls; each request takes the one chosen at that moment.
+  const base = useApiURLStore.getState().baseApi;
+  const query = new URLSearchParams();
+  for (const [key, value] of Object.entries(params ?? {})) {
+    if (value !== undefined) query.append(key, String(value));
+  }
+  const text = query.toString();
+  if (!text) return `${base}${path}`;
+  return `${base}${path}${path.includes("?") ? "&" : "?"}${text}`;
+}
 
-// The host may change between two calls; each request takes the one chosen at that moment.
-client.interceptors.request.use((config) => {
-  config.baseURL = useApiURLStore.getState().baseApi;
-  return config;
-});
-
-client.interceptors.response.use(
-  (response) => {
-    response.data = unwrapEnvelope(response.data);
-    return response;
-  },
-  (error: unknown) => Promise.reject(toApiError(error)),
-);
-
+/** Every failure of a call is an ApiError; anything unexpected before sending is "not sent". */
 export function toApiError(error: unknown): ApiError {
   if (error instanceof ApiError) return error;
-  if (isAxiosError(error)) {
-    if (error.response) {
-      const { status, data } = error.response;
-      return new ApiError(statusErrorText(status, data), "status", { status, cause: error });
-    }
-    if (error.request) return new ApiError(NO_ANSWER_TEXT, "no-answer", { cause: error });
-  }
   return new ApiError(NOT_SENT_TEXT, "not-sent", { cause: error });
 }
 
-async function call<T>(config: AxiosRequestConfig): Promise<T> {
+async function call<T>(
+  method: string,
+  path: string,
+  options: ApiOptions = {},
+  body?: unknown,
+): Promise<T> {
   try {
-    return (await client.request<T>(config)).data;
+    const hasBody = body !== undefined;
+    const answer = await send(addressOf(path, options.params), {
+      method,
+      headers: {
+        ...(hasBody ? { "Content-Type": "application/json" } : {}),
+        ...options.headers,
+      },
+      ...(hasBody ? { body: jsonBody(body) } : {}),
+    });
+    return unwrapEnvelope<T>(answer);
   } catch (error) {
-    // Failures raised before the interceptors run (a body that cannot be encoded) land here.
     throw toApiError(error);
   }
 }
 
 /** The product API: each call resolves with the `data` of a successful envelope. */
 export const api = {
-  get: <T>(path: string, options?: ApiOptions) => call<T>({ ...options, method: "GET", url: path }),
-  delete: <T>(path: string, options?: ApiOptions) =>
-    call<T>({ ...options, method: "DELETE", url: path }),
+  get: <T>(path: string, options?: ApiOptions) => call<T>("GET", path, options),
+  delete: <T>(path: string, options?: ApiOptions) => call<T>("DELETE", path, options),
   post: <T>(path: string, body?: unknown, options?: ApiOptions) =>
-    call<T>({ ...options, method: "POST", url: path, data: body }),
+    call<T>("POST", path, options, body),
   put: <T>(path: string, body?: unknown, options?: ApiOptions) =>
-    call<T>({ ...options, method: "PUT", url: path, data: body }),
+    call<T>("PUT", path, options, body),
   patch: <T>(path: string, body?: unknown, options?: ApiOptions) =>
-    call<T>({ ...options, method: "PATCH", url: path, data: body }),
+    call<T>("PATCH", path, options, body),
 };

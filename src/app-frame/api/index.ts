@@ -1,4 +1,5 @@
-export { api, client, toApiError, type ApiOptions } from "./client";
+export { api, toApiError, type ApiOptions } from "./client";
+export { isNoAnswer, MAX_IN_FLIGHT_PER_HOST, transportSettings } from "./transport";
 export { request, expectList, type RequestOptions } from "./request";
 export { isSetData, unwrapEnvelope, type ApiResponse } from "./response";
 export {

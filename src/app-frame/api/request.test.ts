@@ -1,6 +1,7 @@
 import { startTestProductApi, type ProductApiStandIn } from "@/app-frame/testing/product-api";
 
 import { expectList, request } from "./request";
+import { MAX_IN_FLIGHT_PER_HOST } from "./transport";
 
 let standIn: ProductApiStandIn;
 beforeAll(async () => {
@@ -53,9 +54,9 @@ describe("request", () => {
     await expect(request(url())).rejects.toThrow("Invalid server response");
   });
 
-  it("rejects with the platform's error when nothing comes back", async () => {
+  it("rejects with the no-answer error when nothing comes back", async () => {
     standIn.main.fail({ path: PATH, mode: "drop" });
-    await expect(request(url())).rejects.toMatchObject({ name: "TypeError" });
+    await expect(request(url())).rejects.toMatchObject({ kind: "no-answer" });
   });
 });
 
@@ -66,5 +67,21 @@ describe("expectList", () => {
 
   it("passes a list through", () => {
     expect(expectList([1])).toEqual([1]);
+  });
+});
+
+describe("one host at a time", () => {
+  it("holds requests past the in-flight limit and times each from when it is sent", async () => {
+    standIn.main.fail({ path: PATH, status: 200, json: { ok: true } });
+    standIn.main.setDelay(300);
+    const count = MAX_IN_FLIGHT_PER_HOST * 2;
+    const answers = await Promise.all(
+      Array.from({ length: count }, () => request(url(), { timeoutMs: 500 })),
+    );
+    expect(answers).toEqual(Array(count).fill({ ok: true }));
+    const at = standIn.main.sent(PATH).map((r) => r.at);
+    const first = Math.min(...at);
+    const late = at.filter((t) => t - first >= 250);
+    expect(late).toHaveLength(count - MAX_IN_FLIGHT_PER_HOST);
   });
 });

@@ -39,10 +39,15 @@ afterEach(() => {
 const wrapper = ({ children }: { children: ReactNode }) => <APIProvider>{children}</APIProvider>;
 
 describe("getTokensBalance", () => {
-  it("yields the address's holdings, totoalValue included", async () => {
+  it("yields the address's holdings and their total", async () => {
     const balance = await getTokensBalance(alice);
-    expect(balance).toEqual(standIn.state.fixture.tokensBalance[alice]);
-    expect(balance.totoalValue).toBeGreaterThan(0);
+    const served = standIn.state.fixture.tokensBalance[alice];
+    expect(balance).toEqual({
+      totalValue: served.totoalValue,
+      totalBalance: served.totalBalance,
+      unreadableRows: 0,
+    });
+    expect(balance.totalValue).toBeGreaterThan(0);
     expect(standIn.main.sent()[0]).toMatchObject({
       method: "GET",
       path: BALANCES_PATH,
@@ -98,7 +103,7 @@ describe("useTokensBalance", () => {
     const { result: fetcher } = renderHook(() => useTokensBalance(alice), { wrapper });
     await waitFor(() => expect(fetcher.current.isSuccess).toBe(true));
     await waitFor(() =>
-      expect(watcher.current.data?.totoalValue).toBe(fetcher.current.data?.totoalValue),
+      expect(watcher.current.data?.totalValue).toBe(fetcher.current.data?.totalValue),
     );
     expect(standIn.main.sent(BALANCES_PATH)).toHaveLength(1);
   });
@@ -124,7 +129,7 @@ describe("useTokensBalance", () => {
 describe("after a restart", () => {
   it("shows the saved balances before the first answer arrives", async () => {
     jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask", "Date"] });
-    const saved = { totoalValue: 4242.5, totalBalance: [] };
+    const saved = { totalValue: 4242.5, totalBalance: [], unreadableRows: 0 };
     const before = new QueryClient();
     const persistence = startQueryPersistence(before);
     await persistence.restored;
@@ -154,7 +159,7 @@ describe("after a restart", () => {
       function IsolatedTotal() {
         const { data } = useIsolated(alice);
         return (
-          <IsolatedText testID="total">{data ? String(data.totoalValue) : "none"}</IsolatedText>
+          <IsolatedText testID="total">{data ? String(data.totalValue) : "none"}</IsolatedText>
         );
       }
       rtl.render(

@@ -1,7 +1,20 @@
 import { queryOptions, useQuery } from "@tanstack/react-query";
 
+import * as z from "zod/mini";
+
 import { api } from "@/app-frame/api/client";
 import { addressParam } from "@/app-frame/api/endpoints/address";
+import {
+  address as mint,
+  amount,
+  decoration,
+  figureNumber,
+  label,
+  parseAnswer,
+  percent,
+  price,
+  readRows,
+} from "@/app-frame/api/schema";
 import { Env } from "@/app-frame/config/env";
 import { SHOULD_DEHYDRATE_QUERY_KEY } from "@/app-frame/query";
 
@@ -18,15 +31,39 @@ export interface HoldingToken {
 }
 
 export interface TokensBalance {
-  /** Total value in USD; the server names the field this way. */
-  totoalValue: number;
+  /** Total value in USD. */
+  totalValue: number;
   totalBalance: HoldingToken[];
+  /** Holdings the answer listed that could not be read. */
+  unreadableRows: number;
 }
+
+const holdingSchema = z.object({
+  chainIndex: z.union([z.string(), z.number()]),
+  symbol: label(),
+  tokenAddress: z.union([z.literal(""), mint()]),
+  logoUrl: decoration(),
+  tokenPrice: price(),
+  priceChange24hPercent: percent(),
+  balance: amount(),
+  isLowLiquidity: z.catch(z.boolean(), false),
+});
+
+// The server spells the total "totoalValue".
+const answerSchema = z.object({
+  totoalValue: figureNumber({ min: 0 }),
+  totalBalance: z.unknown(),
+});
 
 export const TOKENS_BALANCE_REFETCH_MS = 20_000;
 
 export async function getTokensBalance(address: string): Promise<TokensBalance> {
-  return api.get(`/wallet/all-token-balances-by-address?address=${addressParam(address)}`);
+  const body = await api.get(
+    `/wallet/all-token-balances-by-address?address=${addressParam(address)}`,
+  );
+  const answer = parseAnswer(answerSchema, body);
+  const { rows, unreadable } = readRows(holdingSchema, answer.totalBalance);
+  return { totalValue: answer.totoalValue, totalBalance: rows, unreadableRows: unreadable };
 }
 
 /** The build environment comes first, so one environment's saved data never shows in another. */

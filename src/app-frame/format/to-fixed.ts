@@ -1,4 +1,4 @@
-import { Dec, withoutNegativeZero } from "./decimal";
+import { Dec, toDecimal, withoutNegativeZero } from "./decimal";
 
 const LEADING_NUMBER = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?/i;
 
@@ -6,7 +6,8 @@ const LEADING_NUMBER = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?/i;
 export function toFixed(value: number | string = 0): string {
   const match = LEADING_NUMBER.exec(String(value).replaceAll(",", ""));
   if (!match) return "";
-  const number = new Dec(match[0].trim());
+  const number = toDecimal(match[0].trim());
+  if (number === null) return "";
   const text = number.isInteger() ? number.toFixed() : number.toFixed(2, Dec.ROUND_HALF_UP);
   return withoutNegativeZero(text);
 }

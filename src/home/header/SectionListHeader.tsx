@@ -43,7 +43,7 @@ export function SectionListHeader() {
           className="font-poppins-semibold text-foreground"
           style={TOTAL_STYLE}
         >
-          {totalValueText(balances.data?.totoalValue)}
+          {totalValueText(balances.data?.totalValue)}
         </Text>
       )}
       <LimitOrderAssetsModal />

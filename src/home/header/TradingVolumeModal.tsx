@@ -34,7 +34,8 @@ export function TradingVolumeModal() {
   const [open, setOpen] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const volume = useTradingVolumeByAddress();
-  const rows = Array.isArray(volume.data) ? volume.data : [];
+  const rows = Array.isArray(volume.data?.rows) ? volume.data.rows : [];
+  const unreadable = volume.data?.unreadable ?? 0;
   // As the query keys itself.
   const { retry, retrying } = useRetry([
     ["getTradingVolumeByAddress", useActiveWalletAccountSolanaAddress()],
@@ -42,7 +43,12 @@ export function TradingVolumeModal() {
   const state = loadState(volume);
   const placeholder =
     state === "failed" ? (
-      <LoadFailed testID="trading-volume-failed" onRetry={retry} retrying={retrying} />
+      <LoadFailed
+        testID="trading-volume-failed"
+        error={volume.error}
+        onRetry={retry}
+        retrying={retrying}
+      />
     ) : state === "loading" ? (
       <ActivityIndicator testID="trading-volume-loading" className="py-10" />
     ) : (
@@ -76,7 +82,21 @@ export function TradingVolumeModal() {
               renderItem={({ item }) => <TradingVolumeItem item={item} />}
               ItemSeparatorComponent={Separator}
               ListEmptyComponent={placeholder}
-              ListFooterComponent={<ListFooter data={rows} hasNextPage={false} />}
+              ListFooterComponent={
+                <>
+                  {unreadable > 0 ? (
+                    <LoadFailed
+                      variant="notice"
+                      unreadable
+                      testID="trading-volume-partly-read"
+                      className="mt-3"
+                      onRetry={retry}
+                      retrying={retrying}
+                    />
+                  ) : null}
+                  <ListFooter data={rows} hasNextPage={false} />
+                </>
+              }
               refreshControl={renderRefreshControl({ refreshing, onRefresh: refresh })}
             />
           </View>

@@ -65,6 +65,8 @@ describe("HomeSectionList", () => {
     activateAddress(fx.accounts.alice.address);
     show();
     await waitFor(() => expect(screen.getAllByTestId("holding-item").length).toBeGreaterThan(0));
+    // Requests to one host go out a few at a time: let the first load's finish.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     const asked = standIn.main.sent("/token/by-address").length;
     fireEvent.press(screen.getAllByTestId("home-tab-favorite")[0]);
     expect(screen.getByTestId("home-list-empty")).toBeTruthy();
@@ -153,8 +155,9 @@ describe("a failed load", () => {
       show();
       fireEvent.press(screen.getAllByTestId(`home-tab-${tab}`)[0]);
       await waitFor(() => expect(screen.getByTestId("home-list-failed")).toBeTruthy());
+      // An answer came: the service failed, the connection did not.
       expect(
-        screen.getByText("Couldn't load this. Check your connection and try again."),
+        screen.getByText("The service couldn't give a usable answer. Please try again later."),
       ).toBeTruthy();
       expect(screen.queryByTestId("home-list-empty")).toBeNull();
       expect(screen.queryByTestId(rowId)).toBeNull();

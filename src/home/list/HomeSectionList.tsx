@@ -37,7 +37,7 @@ export function HomeSectionList({ header = HOME_HEADER }: HomeSectionListProps) 
   const [tab, setTab] = useState<HomeTab>("holding");
   const [sorting, setSorting] = useState<TabsSorting>(INITIAL_TABS_SORTING);
   const [refreshing, setRefreshing] = useState(false);
-  const { items, refetch, recordCount, retry, retrying, failed } = useHomeLists(
+  const { items, refetch, recordCount, retry, retrying, failed, error } = useHomeLists(
     address,
     tab,
     sorting,
@@ -97,6 +97,18 @@ export function HomeSectionList({ header = HOME_HEADER }: HomeSectionListProps) 
             <LoadFailed
               testID="home-list-failed"
               className="py-10"
+              error={error}
+              onRetry={retry}
+              retrying={retrying}
+            />
+          );
+        case "partlyRead":
+          return (
+            <LoadFailed
+              variant="notice"
+              unreadable
+              testID="home-list-partly-read"
+              className="mx-4 my-2"
               onRetry={retry}
               retrying={retrying}
             />
@@ -111,7 +123,7 @@ export function HomeSectionList({ header = HOME_HEADER }: HomeSectionListProps) 
           return <CommonTokenItem token={item.token} />;
       }
     },
-    [tab, sorting, retry, retrying],
+    [tab, sorting, retry, retrying, error],
   );
 
   return (

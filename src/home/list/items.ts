@@ -10,6 +10,7 @@ export type ListItem =
   | { type: "skeleton"; index: number }
   | { type: "empty" }
   | { type: "failed" }
+  | { type: "partlyRead" }
   | { type: "lowLiquiditySeparator" }
   | { type: "holding"; token: HoldingToken }
   | { type: "token"; token: TokenInfo };
@@ -35,9 +36,11 @@ export function splitHoldings(list: readonly HoldingToken[] | undefined) {
   return { common, lowLiquidity };
 }
 
+/** `unreadable`: holdings the answer listed that could not be read, said under the rows. */
 export function holdingItems(
   { common, lowLiquidity }: ReturnType<typeof splitHoldings>,
   state: ListState,
+  unreadable = 0,
 ): ListItem[] {
   if (state !== "done" || (common.length === 0 && lowLiquidity.length === 0))
     return placeholder(state);
@@ -46,6 +49,7 @@ export function holdingItems(
     rows.push({ type: "lowLiquiditySeparator" });
     for (const token of lowLiquidity) rows.push({ type: "holding", token });
   }
+  if (unreadable > 0) rows.push({ type: "partlyRead" });
   return rows;
 }
 
@@ -60,6 +64,8 @@ function baseKey(tab: HomeTab, item: ListItem): string {
       return "empty";
     case "failed":
       return "failed";
+    case "partlyRead":
+      return "partlyRead";
     case "skeleton":
       return `${tab}-skeleton-${item.index}`;
     case "lowLiquiditySeparator":

@@ -71,15 +71,16 @@ export function useHomeLists(address: string | undefined, tab: HomeTab, sorting:
     new: listOf(newest.data),
   };
   const activeList = tab === "holding" ? NONE : lists[tab];
+  const unreadableHoldings = balances.data?.unreadableRows ?? 0;
   const activeState = states[tab];
   const activeSort = sorting[tab];
 
   const items: ListItem[] = useMemo(
     () =>
       tab === "holding"
-        ? holdingItems(holdings, activeState)
+        ? holdingItems(holdings, activeState, unreadableHoldings)
         : tokenItems(sortTokens(activeList, activeSort), activeState),
-    [tab, holdings, activeList, activeSort, activeState],
+    [tab, holdings, activeList, activeSort, activeState, unreadableHoldings],
   );
 
   const refetchOf = {
@@ -101,6 +102,21 @@ export function useHomeLists(address: string | undefined, tab: HomeTab, sorting:
     new: [["getNewestTokens"]],
   };
   const { retry, retrying } = useRetry(retryKeys[tab]);
+  const errorOf = {
+    holding: balances.error,
+    favorite: favorites.error,
+    xStocks: configState === "failed" ? userConfig.error : stocks.error,
+    trending: trending.error,
+    new: newest.error,
+  };
 
-  return { items, refetch, recordCount, retry, retrying, failed: activeState === "failed" };
+  return {
+    items,
+    refetch,
+    recordCount,
+    retry,
+    retrying,
+    failed: activeState === "failed",
+    error: errorOf[tab],
+  };
 }

@@ -81,6 +81,7 @@ export function ReferralScreen() {
         <LoadFailed
           testID="referral-load-failed"
           variant={sections.failure}
+          error={infoFailed ? info.error : used.error}
           className={sections.failure === "notice" ? "mx-4 mt-3" : undefined}
           onRetry={retry}
           retrying={retrying}

@@ -274,7 +274,9 @@ describe("the screen", () => {
     activateAddress(carol);
     showScreen();
     await waitFor(() => expect(failure()).not.toBeNull());
-    expect(failureText()).toBe("Couldn't load this. Check your connection and try again.");
+    expect(failureText()).toBe(
+      "The service couldn't give a usable answer. Please try again later.",
+    );
     expect(kinds()).toEqual([]);
     expect(screen.queryByTestId("transaction-history-empty")).toBeNull();
 

@@ -135,6 +135,7 @@ export function TransactionHistory() {
             <LoadFailed
               testID="transaction-history-load-failed"
               variant={failure}
+              error={recordsFailed ? history.error : (account.error ?? orders.error)}
               className={failure === "notice" ? "mt-3" : undefined}
               onRetry={retry}
               retrying={retrying}

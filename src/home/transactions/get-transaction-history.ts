@@ -1,6 +1,8 @@
 import { api } from "@/app-frame/api/client";
 import { checkedAddress } from "@/app-frame/api/endpoints/address";
+import { ApiError, INVALID_ANSWER_TEXT } from "@/app-frame/api/errors";
 import { expectList } from "@/app-frame/api/request";
+import { plainText } from "@/app-frame/utils/plain-text";
 
 import type { TransactionRecord, TransactionType } from "./types";
 
@@ -8,8 +10,14 @@ export const TRANSACTION_HISTORY_PATH = "/api/sol-indexer/userInfo/my-history";
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === "object" && !Array.isArray(value);
+// Symbols, addresses and amounts alike: no field of a record is longer than this.
+const MAX_FIELD_LENGTH = 128;
 const text = (value: unknown): string =>
-  typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
+  typeof value === "string"
+    ? plainText(value, MAX_FIELD_LENGTH)
+    : typeof value === "number"
+      ? String(value)
+      : "";
 
 function detailOf<K extends string>(
   value: unknown,
@@ -60,8 +68,11 @@ export async function getTransactionHistory({
   type: TransactionType;
 }): Promise<TransactionRecord[]> {
   const params = { address: checkedAddress(address), type };
-  const data = await api.get<unknown>(TRANSACTION_HISTORY_PATH, { params });
-  return expectList<unknown>(data)
-    .map(toTransactionRecord)
-    .filter((r): r is TransactionRecord => r !== null);
+  const data = expectList<unknown>(await api.get<unknown>(TRANSACTION_HISTORY_PATH, { params }));
+  const records = data.map(toTransactionRecord).filter((r): r is TransactionRecord => r !== null);
+  // Items that were there but none of which could be read are a failed page, not an empty one.
+  if (data.length > 0 && records.length === 0) {
+    throw new ApiError(INVALID_ANSWER_TEXT, "invalid-answer");
+  }
+  return records;
 }

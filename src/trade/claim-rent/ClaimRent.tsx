@@ -75,7 +75,12 @@ export function ClaimRent() {
     if (state === "failed") {
       return (
         <View className="flex-1 bg-muted pt-16">
-          <LoadFailed testID="claim-rent-failed" onRetry={retry} retrying={retrying} />
+          <LoadFailed
+            testID="claim-rent-failed"
+            error={closable.error}
+            onRetry={retry}
+            retrying={retrying}
+          />
         </View>
       );
     }

@@ -268,6 +268,23 @@ describe("getLimitOrderBalances", () => {
     expect(totalValue).toBeCloseTo(249.9, 10);
   });
 
+  it("leaves out assets with a negative amount or an unreadable price, and fails when none is readable", async () => {
+    const sound = {
+      tokenAddress: USDC_MINT,
+      imageUrl: "",
+      symbol: "USDC",
+      price: "1",
+      priceChangePercent24h: 0,
+      coinAmount: "2",
+    };
+    const answer = (tokens: unknown[]) =>
+      standIn.okx.fail({ path: BALANCES, status: 200, json: { code: 0, data: { tokens } } });
+    answer([{ ...sound, coinAmount: -5000 }, { ...sound, price: "abc" }, sound]);
+    await expect(getLimitOrderBalances(ALICE_ID)).resolves.toMatchObject({ totalValue: 2 });
+    answer([{ ...sound, coinAmount: "-5000" }, null]);
+    await expect(getLimitOrderBalances(ALICE_ID)).rejects.toThrow("Invalid server response");
+  });
+
   it("yields no assets and a total of 0 for an empty account", async () => {
     await expect(getLimitOrderBalances("okx-account-carol")).resolves.toEqual({
       tokens: [],

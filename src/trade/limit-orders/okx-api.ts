@@ -1,4 +1,15 @@
+import * as z from "zod/mini";
+
 import { checkedAddress } from "@/app-frame/api/endpoints/address";
+import {
+  address,
+  amount,
+  decoration,
+  label,
+  percent,
+  price,
+  readableRows,
+} from "@/app-frame/api/schema";
 import { ApiError, INVALID_ANSWER_TEXT } from "@/app-frame/api/errors";
 import { request } from "@/app-frame/api/request";
 import { OKX_SOL_MINT, USDC_MINT, WSOL_MINT } from "@/app-frame/constants";
@@ -18,6 +29,32 @@ export const LIMIT_ORDER_STATUS_TYPE = 2;
 
 const JSON_HEADERS = { "Content-Type": "application/json" };
 const BASE_MINTS: readonly string[] = [OKX_SOL_MINT, WSOL_MINT, USDC_MINT];
+
+const orderToken = z.object({
+  tokenContractAddress: address(),
+  tokenLogoUrl: decoration(),
+  tokenSymbol: label(),
+});
+
+const limitOrderSchema = z.object({
+  orderId: label(128),
+  status: z.enum(["10", "30", "40", "50", "60"]),
+  transactionHash: label(128),
+  fromToken: orderToken,
+  toToken: orderToken,
+  fromTokenAmount: z.pipe(amount(), z.transform(String)),
+  toTokenAmount: z.pipe(amount(), z.transform(String)),
+  createTime: z.union([z.number(), z.string()]).check(z.refine((v) => Number.isFinite(Number(v)))),
+});
+
+const balanceTokenSchema = z.object({
+  tokenAddress: z.union([z.literal(""), address()]),
+  imageUrl: decoration(),
+  symbol: label(),
+  price: z.optional(price()),
+  priceChangePercent24h: percent(),
+  coinAmount: z.optional(amount()),
+});
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
@@ -71,7 +108,9 @@ export async function getLimitOrders({
     const { dataList, maxPageNum } = answer.data;
     if (dataList !== undefined && dataList !== null && !Array.isArray(dataList)) return null;
     return {
-      ...(Array.isArray(dataList) ? { dataList: dataList as LimitOrder[] } : {}),
+      ...(Array.isArray(dataList)
+        ? { dataList: readableRows(limitOrderSchema, dataList) as LimitOrder[] }
+        : {}),
       ...(typeof maxPageNum === "number" ? { maxPageNum } : {}),
     };
   } catch {
@@ -175,9 +214,6 @@ export async function getLimitOrderBalances(accountId: string): Promise<LimitOrd
     );
   }
   const list = isRecord(answer.data) ? answer.data.tokens : undefined;
-  if (!Array.isArray(list) || !list.every(isRecord)) {
-    throw new ApiError(INVALID_ANSWER_TEXT, "invalid-answer");
-  }
-  const tokens = sortLimitOrderBalanceTokens(list as unknown as LimitOrderBalanceToken[]);
+  const tokens = sortLimitOrderBalanceTokens(readableRows(balanceTokenSchema, list));
   return { tokens, totalValue: limitOrderBalancesTotal(tokens) };
 }

@@ -2,7 +2,7 @@ import { useMutation, useQuery } from "@tanstack/react-query";
 
 import {
   getReferralConfig,
-  getTradingVolumeByAddress,
+  readTradingVolume,
   getUserConfig,
   getUserReferralInfo,
   getUserReferralUsedInfo,
@@ -33,7 +33,7 @@ function useAddressQuery<T>(
 }
 
 export const useTradingVolumeByAddress = () =>
-  useAddressQuery("getTradingVolumeByAddress", getTradingVolumeByAddress);
+  useAddressQuery("getTradingVolumeByAddress", readTradingVolume);
 export const useUserReferralInfo = (options?: AddressQueryOptions) =>
   useAddressQuery("getUserReferralInfo", getUserReferralInfo, options);
 export const useUserReferralUsedInfo = () =>

@@ -67,6 +67,11 @@ describe("toViewedToken", () => {
     ["an upper-case https logo", { logoUrl: "HTTPS://X/a.png" }, { logoUrl: "HTTPS://X/a.png" }],
     ["a symbol past the cap", { symbol: "S".repeat(500) }, { symbol: "S".repeat(64) }],
     ["a symbol that is no text", { symbol: { a: 1 } }, { symbol: "" }],
+    [
+      "a symbol with a reversal and a zero-width space",
+      { symbol: "\u202ECD\u200BSU" },
+      { symbol: "CDSU" },
+    ],
     ["a numeric price text", { tokenPrice: "1.5e-7" }, { tokenPrice: "1.5e-7" }],
     ["a price of zero", { tokenPrice: 0 }, { tokenPrice: 0 }],
   ])("checks %s", (_, change, expected) => {

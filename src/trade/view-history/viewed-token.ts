@@ -1,4 +1,5 @@
 import { isSolanaAddress } from "@/app-frame/api/endpoints/address";
+import { plainText } from "@/app-frame/utils/plain-text";
 
 /** A token the trade page reported as viewed, reduced to what the app shows. */
 export interface ViewedToken {
@@ -50,7 +51,7 @@ export function toViewedToken(value: unknown): ViewedToken | null {
   const { symbol, logoUrl } = record;
   const token: ViewedToken = {
     tokenAddress: record.tokenAddress,
-    symbol: typeof symbol === "string" ? symbol.slice(0, MAX_SYMBOL_LENGTH) : "",
+    symbol: plainText(symbol, MAX_SYMBOL_LENGTH),
     logoUrl: httpsImageUrl(logoUrl),
   };
   const tokenPrice = numberOrNumericText(record.tokenPrice);

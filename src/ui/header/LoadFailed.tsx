@@ -1,12 +1,22 @@
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
+import { isNoAnswer } from "@/app-frame/api/transport";
+
 import { Button } from "../primitives/Button";
 import { Text } from "../primitives/Text";
 import { cn } from "../theme/cn";
 
 export type LoadFailedProps = {
   onRetry: () => void;
+  /**
+   * Why the load failed. Only a request that got no answer (or none yet: a query held back
+   * offline has no error) asks the user to check the connection; an error status or an answer
+   * that could not be read says the service failed.
+   */
+  error?: unknown;
+  /** For a notice: the rows left out could not be read, rather than not be loaded. */
+  unreadable?: boolean;
   /** A refetch is under way: the button shows it and takes no second press. */
   retrying?: boolean;
   /**
@@ -21,6 +31,8 @@ export type LoadFailedProps = {
 /** What a screen shows for a query that failed: never an empty list or a zero in its place. */
 export function LoadFailed({
   onRetry,
+  error,
+  unreadable = false,
   retrying = false,
   variant = "block",
   className,
@@ -28,6 +40,14 @@ export function LoadFailed({
 }: LoadFailedProps) {
   const { t } = useTranslation();
   const notice = variant === "notice";
+  const serviceFailed = error !== undefined && error !== null && !isNoAnswer(error);
+  const text = notice
+    ? unreadable
+      ? "common.loadFailedUnreadable"
+      : "common.loadFailedPartly"
+    : serviceFailed
+      ? "common.loadFailedService"
+      : "common.loadFailed";
   return (
     <View
       testID={testID}
@@ -43,7 +63,7 @@ export function LoadFailed({
         className={cn("text-xs text-foreground", notice ? "flex-1" : "text-center")}
         numberOfLines={notice ? 2 : undefined}
       >
-        {t(notice ? "common.loadFailedPartly" : "common.loadFailed")}
+        {t(text)}
       </Text>
       {/* Outlined: the brand tints do not reach 4.5:1 behind a small label. */}
       <Button

@@ -3,6 +3,7 @@ import { Stack } from "expo-router";
 import { renderRouter } from "expo-router/testing-library";
 import { Pressable, RefreshControl, Text } from "react-native";
 
+import { ApiError } from "@/app-frame/api/errors";
 import { i18n } from "@/app-frame/i18n";
 
 import CustomHeader from "./CustomHeader";
@@ -188,6 +189,23 @@ describe("LoadFailed", () => {
     expect(screen.queryByText("No Results")).toBeNull();
     fireEvent.press(screen.getByLabelText("Retry"));
     expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["no error (held back offline)", undefined, "en", /Check your connection/],
+    ["no answer", new ApiError("x", "no-answer"), "en", /Check your connection/],
+    ["an error status", new ApiError("Server error", "status", { status: 500 }), "en", /service/],
+    ["an unreadable answer", new ApiError("x", "invalid-answer"), "en", /service/],
+    ["an envelope refusal", new ApiError("x", "envelope"), "kr", /서비스/],
+    ["an unreadable answer", new ApiError("x", "invalid-answer"), "zhHans", /服务/],
+  ] as const)("after %s says %s", async (_, error, language, text) => {
+    await act(() => i18n.changeLanguage(language));
+    try {
+      render(<LoadFailed error={error} onRetry={jest.fn()} />);
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    } finally {
+      await act(() => i18n.changeLanguage("en"));
+    }
   });
 
   it("takes no second press while a retry runs", () => {

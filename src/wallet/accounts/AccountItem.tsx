@@ -45,7 +45,7 @@ export function AccountItem({ walletId, account, accountIndex, walletType }: Acc
   const rename = useModalStore.use.renameWalletAccountModal().open;
   const closeSelector = useModalStore.use.accountSelectorModal().close;
   const { data: balance } = useTokensBalance(account.address, { enabled: false });
-  const value = formatAccountValue(balance?.totoalValue);
+  const value = formatAccountValue(balance?.totalValue);
 
   const [exported, setExported] = useState<string | null>(null);
 

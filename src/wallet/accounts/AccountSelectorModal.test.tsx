@@ -106,9 +106,9 @@ describe("account selector sheet", () => {
   });
 
   it("shows a cached value and nothing for an account never fetched", async () => {
-    queryClient.setQueryData(getTokensBalanceQueryKey(B), { totoalValue: 0, totalBalance: [] });
+    queryClient.setQueryData(getTokensBalanceQueryKey(B), { totalValue: 0, totalBalance: [] });
     queryClient.setQueryData(getTokensBalanceQueryKey(C), {
-      totoalValue: 1234.5,
+      totalValue: 1234.5,
       totalBalance: [],
     });
     showSelector({ id: "m1", type: "mnemonic", accountIndex: 0 });

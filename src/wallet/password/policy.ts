@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 
 export { filterPasswordInput } from "./input-filter";
 
@@ -19,20 +19,22 @@ const atLeast = (min: number) => (text: string) => text.length >= min;
 export function createPasswordValidationSchema(t: Translate, min = PASSWORD_MIN_LENGTH) {
   return z
     .string()
-    .refine(atLeast(min), t("validation.passwordMin"))
-    .regex(/[A-Z]/, t("validation.passwordUppercase"))
-    .regex(/[a-z]/, t("validation.passwordLowercase"))
-    .regex(/[0-9]/, t("validation.passwordNumber"))
-    .regex(SPECIAL_CHARACTER, t("validation.passwordSpecialChar"));
+    .check(
+      z.refine(atLeast(min), t("validation.passwordMin")),
+      z.regex(/[A-Z]/, t("validation.passwordUppercase")),
+      z.regex(/[a-z]/, t("validation.passwordLowercase")),
+      z.regex(/[0-9]/, t("validation.passwordNumber")),
+      z.regex(SPECIAL_CHARACTER, t("validation.passwordSpecialChar")),
+    );
 }
 
 /** The length rule of a confirmation field; equality is each form's own rule. */
 export function createPasswordConfirmationSchema(t: Translate, min = PASSWORD_MIN_LENGTH) {
-  return z.string().refine(atLeast(min), t("validation.confirmPasswordMin"));
+  return z.string().check(z.refine(atLeast(min), t("validation.confirmPasswordMin")));
 }
 
 /** The message of the first rule the text breaks, or null when it passes. */
-export function firstFailure(schema: z.ZodType, value: unknown): string | null {
+export function firstFailure(schema: z.ZodMiniType, value: unknown): string | null {
   const result = schema.safeParse(value);
   return result.success ? null : (result.error.issues[0]?.message ?? null);
 }

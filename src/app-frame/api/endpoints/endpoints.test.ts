@@ -177,7 +177,9 @@ describe("indexer calls", () => {
     [getTrendingTokens, "/api/sol-indexer/dex-screener/token-boosts", "trending"],
     [getNewestTokens, "/api/sol-indexer/dex-screener/token-profiles", "newest"],
   ] as const)("%p reads %s", async (call, path, list) => {
-    await expect(call()).resolves.toEqual(api.fx[list]);
+    await expect(call()).resolves.toEqual(
+      api.fx[list].map(({ tokenAddress }) => ({ tokenAddress })),
+    );
     expect(only()).toMatchObject({ method: "GET", path, query: "" });
   });
 

@@ -13,6 +13,7 @@ export {
 } from "./referral";
 export {
   getTradingVolumeByAddress,
+  readTradingVolume,
   getOkxLimitTxs,
   getTrendingTokens,
   getNewestTokens,

@@ -1,17 +1,26 @@
 import { useApiURLStore } from "../host/store";
-import { expectList, request } from "../request";
+import * as z from "zod/mini";
+
+import { request } from "../request";
+import { parseAnswer, readableRows, readRows, type Rows } from "../schema";
 import { addressParam, checkedAddress } from "./address";
 import type { OkxLimitTx, TokenAddressEntry, TradingVolumeEntry } from "./records";
+import { okxLimitTxSchema, tokenAddressEntrySchema, tradingVolumeSchema } from "./schemas";
 
 const INDEXER = "/api/sol-indexer";
 
 /** The indexer on the host chosen at the moment of the call. */
 const indexer = (path: string) => `${useApiURLStore.getState().baseApi}${INDEXER}${path}`;
 
-export async function getTradingVolumeByAddress(address: string): Promise<TradingVolumeEntry[]> {
+/** The address's daily volumes, and how many listed days could not be read. */
+export async function readTradingVolume(address: string): Promise<Rows<TradingVolumeEntry>> {
   const url = indexer(`/userInfo/my-trading-volume?address=${addressParam(address)}`);
-  const body = await request<{ tradingVolume?: unknown }>(url);
-  return expectList<TradingVolumeEntry>(body?.tradingVolume);
+  const body = parseAnswer(z.object({ tradingVolume: z.unknown() }), await request(url));
+  return readRows(tradingVolumeSchema, body.tradingVolume);
+}
+
+export async function getTradingVolumeByAddress(address: string): Promise<TradingVolumeEntry[]> {
+  return (await readTradingVolume(address)).rows;
 }
 
 export interface OkxLimitTxsQuery {
@@ -33,13 +42,22 @@ export async function getOkxLimitTxs({
     limit: String(limit),
   });
   if (tokenAddress !== undefined) query.append("tokenAddress", checkedAddress(tokenAddress));
-  return expectList<OkxLimitTx>(await request(indexer(`/userInfo/okx-limit-txs?${query}`)));
+  // Every row counts here: an order that cannot be read could hold the mint of a token that
+  // must not be closed.
+  const body = await request(indexer(`/userInfo/okx-limit-txs?${query}`));
+  return parseAnswer(z.array(okxLimitTxSchema), body);
 }
 
 export async function getTrendingTokens(): Promise<TokenAddressEntry[]> {
-  return expectList<TokenAddressEntry>(await request(indexer("/dex-screener/token-boosts")));
+  return readableRows(
+    tokenAddressEntrySchema,
+    await request(indexer("/dex-screener/token-boosts")),
+  );
 }
 
 export async function getNewestTokens(): Promise<TokenAddressEntry[]> {
-  return expectList<TokenAddressEntry>(await request(indexer("/dex-screener/token-profiles")));
+  return readableRows(
+    tokenAddressEntrySchema,
+    await request(indexer("/dex-screener/token-profiles")),
+  );
 }

@@ -1,4 +1,5 @@
 import { api } from "../client";
+import { parseAnswer } from "../schema";
 import { checkedAddress } from "./address";
 import type {
   AuthLoginResult,
@@ -9,22 +10,33 @@ import type {
   UserConfig,
   WithdrawResult,
 } from "./records";
+import {
+  authLoginSchema,
+  referralConfigSchema,
+  referralInfoSchema,
+  referralNonceSchema,
+  referralUsedSchema,
+  userConfigSchema,
+  withdrawSchema,
+} from "./schemas";
 
-export function getReferralConfig(): Promise<ReferralConfig> {
-  return api.get("/config/referral");
+export async function getReferralConfig(): Promise<ReferralConfig> {
+  return parseAnswer(referralConfigSchema, await api.get("/config/referral"));
 }
 
 // Query parameters: the address is checked here and percent-encoded by the client.
 export async function getUserReferralInfo(walletAddress: string): Promise<ReferralInfo> {
-  return api.get("/api/invitations/info", {
+  const body = await api.get("/api/invitations/info", {
     params: { walletAddress: checkedAddress(walletAddress) },
   });
+  return parseAnswer(referralInfoSchema, body);
 }
 
 export async function getUserReferralUsedInfo(walletAddress: string): Promise<ReferralUsedInfo> {
-  return api.get("/api/invitations/check-referrercode-used", {
+  const body = await api.get("/api/invitations/check-referrercode-used", {
     params: { walletAddress: checkedAddress(walletAddress) },
   });
+  return parseAnswer(referralUsedSchema, body);
 }
 
 export function registerUserReferralInfo(
@@ -41,27 +53,30 @@ export function submitInviteCode(walletAddress: string, referralCode: string): P
   return api.post("/api/invitations/add-invitation", { walletAddress, referralCode });
 }
 
-export function getReferralNonce(): Promise<ReferralNonce> {
-  return api.get("/api/auth/nonce");
+export async function getReferralNonce(): Promise<ReferralNonce> {
+  return parseAnswer(referralNonceSchema, await api.get("/api/auth/nonce"));
 }
 
 /** `signature`: base58 of the Ed25519 signature over the UTF-8 bytes of the nonce's message. */
-export function authLogin(
+export async function authLogin(
   walletAddress: string,
   signature: string,
   nonce: string,
 ): Promise<AuthLoginResult> {
-  return api.post("/api/auth/login", { walletAddress, signature, nonce });
+  const body = await api.post("/api/auth/login", { walletAddress, signature, nonce });
+  return parseAnswer(authLoginSchema, body);
 }
 
-export function submitWithdrawRequest(token: string): Promise<WithdrawResult> {
-  return api.post(
+export async function submitWithdrawRequest(token: string): Promise<WithdrawResult> {
+  const body = await api.post(
     "/api/withdrawals/withdraw",
     {},
     { headers: { Authorization: `Bearer ${token}` } },
   );
+  return parseAnswer(withdrawSchema, body);
 }
 
 export async function getUserConfig(address: string): Promise<UserConfig> {
-  return api.get("/config/common", { params: { address: checkedAddress(address) } });
+  const body = await api.get("/config/common", { params: { address: checkedAddress(address) } });
+  return parseAnswer(userConfigSchema, body);
 }

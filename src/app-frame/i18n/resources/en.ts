@@ -79,6 +79,8 @@ export const en = {
     },
     loadFailed: "Couldn't load this. Check your connection and try again.",
     loadFailedPartly: "Some items couldn't be loaded.",
+    loadFailedService: "The service couldn't give a usable answer. Please try again later.",
+    loadFailedUnreadable: "Some items couldn't be read.",
     next: "Next",
     noResults: "No Results",
     optional: "Optional",

@@ -78,6 +78,8 @@ export const kr: TranslationTable = {
     },
     loadFailed: "불러오지 못했습니다. 연결을 확인하고 다시 시도하세요.",
     loadFailedPartly: "일부 항목을 불러오지 못했습니다.",
+    loadFailedService: "서비스가 올바른 응답을 주지 못했습니다. 잠시 후 다시 시도하세요.",
+    loadFailedUnreadable: "일부 항목을 읽을 수 없습니다.",
     next: "다음",
     noResults: "결과 없음",
     optional: "선택 사항",

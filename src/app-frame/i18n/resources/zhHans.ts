@@ -74,6 +74,8 @@ export const zhHans: TranslationTable = {
     },
     loadFailed: "加载失败，请检查网络后重试。",
     loadFailedPartly: "部分记录未能加载。",
+    loadFailedService: "服务未能给出有效应答，请稍后重试。",
+    loadFailedUnreadable: "部分记录无法读取。",
     next: "下一步",
     noResults: "暂无结果",
     optional: "选填",

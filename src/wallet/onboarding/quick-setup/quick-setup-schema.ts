@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 
 import {
   createPasswordConfirmationSchema,
@@ -30,10 +30,12 @@ export function cleanInviteCode(code: string): string {
 
 /** Empty, or exactly 8 characters once trimmed: the rule holds for the text that is stored. */
 export function createInviteCodeSchema(t: Translate) {
-  return z.string().refine((code) => {
-    const length = cleanInviteCode(code).length;
-    return length === 0 || length === INVITE_CODE_LENGTH;
-  }, t("validation.inviteCodeLength"));
+  return z.string().check(
+    z.refine((code) => {
+      const length = cleanInviteCode(code).length;
+      return length === 0 || length === INVITE_CODE_LENGTH;
+    }, t("validation.inviteCodeLength")),
+  );
 }
 
 /** The quick-setup form's rules for the chosen method. */
@@ -48,8 +50,10 @@ export function createQuickSetupSchema(t: Translate, method: QuickSetupMethod) {
       password: createPasswordValidationSchema(t),
       confirmPassword: createPasswordConfirmationSchema(t),
     })
-    .refine(
-      (v) => v.confirmPassword.length < PASSWORD_MIN_LENGTH || v.confirmPassword === v.password,
-      { path: ["confirmPassword"], message: t("validation.passwordsMatch") },
+    .check(
+      z.refine(
+        (v) => v.confirmPassword.length < PASSWORD_MIN_LENGTH || v.confirmPassword === v.password,
+        { path: ["confirmPassword"], message: t("validation.passwordsMatch") },
+      ),
     );
 }

@@ -51,7 +51,7 @@ async function seedPreviousUser() {
   // From here on the cache snapshot's throttle runs on the test's clock.
   jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
   queryClient.setQueryData(getTokensBalanceQueryKey(ADDRESS), {
-    totoalValue: 42,
+    totalValue: 42,
     totalBalance: [],
   });
 }

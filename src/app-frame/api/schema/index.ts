@@ -1,0 +1,2 @@
+export * from "./fields";
+export { parseAnswer, readRows, readableRows, type Rows } from "./parse";
