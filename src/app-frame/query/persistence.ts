@@ -88,7 +88,8 @@ export function startQueryPersistence(queryClient: QueryClient) {
     queryClient,
     persister: createSnapshotPersister(),
     maxAge: QUERY_CACHE_MAX_AGE,
-    buster: "",
+    // Snapshots from before answers were parsed on arrival hold the server's raw shapes.
+    buster: "parsed-1",
     dehydrateOptions: {
       shouldDehydrateQuery: shouldSaveQuery,
       shouldDehydrateMutation: () => false,
