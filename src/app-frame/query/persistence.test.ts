@@ -4,7 +4,7 @@ import superjson from "superjson";
 import { getStorageItemRaw, setStorageItemRaw, storage } from "@/app-frame/storage";
 
 import { QUERY_CACHE_MAX_AGE, SHOULD_DEHYDRATE_QUERY_KEY } from "./client";
-import { SNAPSHOT_THROTTLE_MS, startQueryPersistence } from "./persistence";
+import { SNAPSHOT_BUSTER, SNAPSHOT_THROTTLE_MS, startQueryPersistence } from "./persistence";
 
 const MARKED = ["balances", "addr", SHOULD_DEHYDRATE_QUERY_KEY];
 
@@ -39,7 +39,7 @@ function savedQueries() {
   return snapshot.clientState.queries.map((q) => [q.queryKey, q.state.data]);
 }
 
-function writeSnapshot(ageMs: number, data: unknown, buster = "") {
+function writeSnapshot(ageMs: number, data: unknown, buster = SNAPSHOT_BUSTER) {
   const now = Date.now();
   const snapshot = {
     buster,
@@ -138,7 +138,7 @@ describe("restoring", () => {
 
   it.each([
     ["older than 24 h", () => writeSnapshot(QUERY_CACHE_MAX_AGE + 1, { total: 9 })],
-    ["of another version tag", () => writeSnapshot(0, { total: 9 }, "v2")],
+    ["of another version tag", () => writeSnapshot(0, { total: 9 }, "")],
     ["that does not parse", () => setStorageItemRaw("QUERY_CACHE", "{not json")],
     [
       "of the wrong shape",

@@ -82,14 +82,16 @@ export function shouldSaveQuery(query: Query): boolean {
   return query.state.status === "success" && isPersistedQueryKey(query.queryKey);
 }
 
+// Snapshots from before answers were parsed on arrival hold the server's raw shapes.
+export const SNAPSHOT_BUSTER = "parsed-1";
+
 /** Restores the saved snapshot (asynchronously) and then saves every change, throttled. */
 export function startQueryPersistence(queryClient: QueryClient) {
   const [stop, restored] = persistQueryClient({
     queryClient,
     persister: createSnapshotPersister(),
     maxAge: QUERY_CACHE_MAX_AGE,
-    // Snapshots from before answers were parsed on arrival hold the server's raw shapes.
-    buster: "parsed-1",
+    buster: SNAPSHOT_BUSTER,
     dehydrateOptions: {
       shouldDehydrateQuery: shouldSaveQuery,
       shouldDehydrateMutation: () => false,
