@@ -1,8 +1,9 @@
 import { useEffect } from "react";
 
-import { ForceUpdateModal } from "@/app-frame/updates";
 import { installPnlShareTestHook } from "@/trade/pnl-poster/test-hook";
 import { lazyOnFirstOpen, type ModalState, type OnFirstOpen, useModalStore, whenIdle } from "@/ui";
+
+import { ForceUpdateModal } from "./updates/ForceUpdateModal";
 
 type Slot = keyof ModalState;
 
