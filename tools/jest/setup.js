@@ -26,3 +26,19 @@ jest.mock("@gorhom/bottom-sheet/lib/commonjs/components/bottomSheet/BottomSheetB
 // expo's runtime swaps in its native fetch, which has no native side under Jest; tests talk to real
 // stand-in servers over Node's own fetch.
 if (globalThis.originalfetch) globalThis.fetch = globalThis.originalfetch;
+// The test renderer has no native views, so findNodeHandle finds no view tag; the bottom sheet
+// registers its scrollable by that tag. Each mounted instance gets a stable tag of its own here.
+jest.mock("react-native/Libraries/ReactNative/RendererProxy", () => {
+  const actual = jest.requireActual("react-native/Libraries/ReactNative/RendererProxy");
+  const tags = new WeakMap();
+  let next = 1;
+  return {
+    ...actual,
+    findNodeHandle(target) {
+      if (target == null) return null;
+      if (typeof target === "number") return target;
+      if (!tags.has(target)) tags.set(target, next++);
+      return tags.get(target);
+    },
+  };
+});

@@ -24,6 +24,12 @@ beforeAll(async () => {
 });
 afterAll(() => standIn.close());
 beforeEach(() => standIn.reset());
+
+/** Waits until no query is fetching, then lets the cache's batched notice reach the list in act. */
+async function settleQueries() {
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await act(() => new Promise((done) => setTimeout(done, 0)));
+}
 afterEach(() => {
   queryClient.clear();
   clearActiveAddress();
@@ -59,6 +65,7 @@ describe("HomeSectionList", () => {
     );
     fireEvent.press(rows[0]);
     expect(_useWebViewStore.getState().tradeWebview.tokenAddress).toBe(fx.tokens.LUMA.tokenAddress);
+    await settleQueries();
   });
 
   it("shows the empty row on the favourite tab without favourites, and asks nothing", async () => {
@@ -185,7 +192,11 @@ describe("a failed load", () => {
     show();
     await waitFor(() => expect(screen.getAllByTestId("holding-item")).toHaveLength(6));
     standIn.main.fail({ path: BALANCES, status: 500 });
-    await act(() => queryClient.refetchQueries({ queryKey: key }));
+    await act(async () => {
+      await queryClient.refetchQueries({ queryKey: key });
+      // the cache tells the list on its next turn
+      await new Promise((done) => setTimeout(done, 0));
+    });
     expect(queryClient.getQueryState(key)?.status).toBe("error");
     expect(screen.getAllByTestId("holding-item")).toHaveLength(6);
     expect(screen.queryByTestId("home-list-failed")).toBeNull();
