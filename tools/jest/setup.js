@@ -42,3 +42,28 @@ jest.mock("react-native/Libraries/ReactNative/RendererProxy", () => {
     },
   };
 });
+// The query library's timers (a day-long cache collection, the snapshot's 5 s save throttle) are
+// not work a test waits for; unref'd, they no longer hold a worker open after its last file. Each
+// installed copy of the library keeps its own timer manager.
+for (const core of [
+  "@tanstack/query-core",
+  "@tanstack/react-query/node_modules/@tanstack/query-core",
+  "@tanstack/react-query-persist-client/node_modules/@tanstack/query-core",
+]) {
+  let timeoutManager;
+  try {
+    ({ timeoutManager } = require(core));
+  } catch {
+    continue;
+  }
+  const unref = (timer) => {
+    timer?.unref?.();
+    return timer;
+  };
+  timeoutManager.setTimeoutProvider({
+    setTimeout: (callback, delay) => unref(setTimeout(callback, delay)),
+    clearTimeout: (timer) => clearTimeout(timer),
+    setInterval: (callback, delay) => unref(setInterval(callback, delay)),
+    clearInterval: (timer) => clearInterval(timer),
+  });
+}

@@ -7,6 +7,7 @@ import { getTokensBalanceQueryKey } from "@/app-frame/balances";
 import { APIProvider, queryClient } from "@/app-frame/query";
 import { startTestProductApi, type ProductApiStandIn } from "@/app-frame/testing/product-api";
 import { _useFavoriteStore } from "@/trade/favorites/use-favorite-store";
+import { startTestOkx, type OkxStandIn } from "@/trade/limit-orders/testing";
 import { _useWebViewStore } from "@/trade/panels/use-web-view-store";
 import { activateAddress, clearActiveAddress } from "@/trade/testing/active-address";
 
@@ -14,6 +15,9 @@ import { HomeSectionList } from "./HomeSectionList";
 
 let standIn: ProductApiStandIn;
 let fx: ProductApiStandIn["state"]["fixture"];
+// The holdings total reads the limit-order balances too; without their stand-in those requests
+// would go to the built-in host and outlive the file.
+let okx: OkxStandIn;
 
 beforeAll(async () => {
   queryClient.setDefaultOptions({
@@ -21,8 +25,9 @@ beforeAll(async () => {
   });
   standIn = await startTestProductApi();
   fx = standIn.state.fixture;
+  okx = await startTestOkx(fx);
 });
-afterAll(() => standIn.close());
+afterAll(() => Promise.all([standIn.close(), okx.close()]));
 beforeEach(() => standIn.reset());
 
 /** Waits until no query is fetching, then lets the cache's batched notice reach the list in act. */
