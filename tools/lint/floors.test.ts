@@ -13,8 +13,10 @@ const linter = new Linter({ cwd: root, configType: "flat" });
 /** The floor-rule errors for a one-line module at `file` importing `spec`. */
 function floorErrors(file: string, spec: string): string[] {
   const code = `import * as m from "${spec}";\nexport const used = m;\n`;
-  return linter
-    .verify(code, config, { filename: path.join(root, file) })
+  const messages = linter.verify(code, config, { filename: path.join(root, file) });
+  // The floor rule sees only imports that resolve; a fixture importing nothing would pass.
+  expect(messages.filter((message) => message.ruleId === "import/no-unresolved")).toEqual([]);
+  return messages
     .filter((message) => message.ruleId === "import/no-restricted-paths")
     .map((message) => message.message);
 }
@@ -24,11 +26,11 @@ describe("the floor rule", () => {
     ["src/app-frame/fixture.ts", "@/ui"],
     ["src/app-frame/fixture.ts", "@/shell/Providers"],
     ["src/ui/fixture.ts", "@/wallet/crypto"],
-    ["src/wallet/fixture.ts", "@/trade/claim-rent"],
+    ["src/wallet/fixture.ts", "@/trade/bridge"],
     ["src/trade/fixture.ts", "@/home/copy"],
     ["src/home/fixture.ts", "@/shell/Providers"],
     ["src/shell/fixture.ts", "../../routes/(app)/_layout"],
-    ["src/wallet/screens/fixture.ts", "../../trade/claim-rent"],
+    ["src/wallet/screens/fixture.ts", "../../trade/bridge"],
   ])("refuses %s importing %s, a higher floor", (file, spec) => {
     expect(floorErrors(file, spec)).toEqual([expect.stringContaining("floors below it")]);
   });
@@ -36,7 +38,7 @@ describe("the floor rule", () => {
   it.each([
     ["src/ui/fixture.ts", "@/app-frame/format"],
     ["src/trade/fixture.ts", "@/wallet/crypto"],
-    ["src/home/fixture.ts", "@/trade/claim-rent"],
+    ["src/home/fixture.ts", "@/trade/bridge"],
     ["src/shell/fixture.ts", "@/home/copy"],
     ["routes/fixture.tsx", "@/shell/Providers"],
     ["src/shell/fixture.test.tsx", "../../routes/(app)/_layout"],
