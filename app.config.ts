@@ -91,16 +91,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     "expo-splash-screen",
     "expo-font",
     "expo-web-browser",
+    ["expo-media-library", { isAccessMediaLocationEnabled: false, granularPermissions: ["photo"] }],
+    // No token here, and organization and project only when the build names them: without all
+    // three (SENTRY_AUTH_TOKEN from the environment) no source maps are uploaded at build time.
     [
-      "expo-media-library",
-      {
-        savePhotosPermission: "Allow Kolvi to save PnL posters to your photos.",
-        isAccessMediaLocationEnabled: false,
-        granularPermissions: ["photo"],
-      },
+      "@sentry/react-native",
+      { organization: process.env.SENTRY_ORG, project: process.env.SENTRY_PROJECT },
     ],
-    // No organization, project or token here: source maps are not uploaded at build time.
-    "@sentry/react-native",
   ],
   experiments: { typedRoutes: false },
   runtimeVersion: { policy: "appVersion" },
