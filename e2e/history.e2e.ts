@@ -135,7 +135,7 @@ test.describe("view history", () => {
         ) as HTMLElement;
         scroller.scrollTop = scroller.scrollHeight;
       });
-      await page.waitForTimeout(300);
+      await atRest(page);
     }
     await expect(last).toBeVisible();
     await expect(screen.getByTestId("list-footer-end")).toBeAttached();
