@@ -73,6 +73,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: process.env.PACKAGE ?? "app.kolvi.wallet",
     // The wallet list is encrypted, but it must still never leave the phone in a backup.
     allowBackup: false,
+    // The app only saves a PNG poster to the photo album; the media and overlay permissions its
+    // libraries ask for by default are left out of the manifest.
+    blockedPermissions: [
+      "android.permission.READ_MEDIA_AUDIO",
+      "android.permission.READ_MEDIA_VIDEO",
+      "android.permission.SYSTEM_ALERT_WINDOW",
+      "android.permission.VIBRATE",
+      "android.permission.READ_EXTERNAL_STORAGE",
+      "android.permission.WRITE_EXTERNAL_STORAGE",
+    ],
   },
   web: { bundler: "metro", output: "single" },
   plugins: [
@@ -81,6 +91,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     "expo-splash-screen",
     "expo-font",
     "expo-web-browser",
+    ["expo-media-library", { isAccessMediaLocationEnabled: false, granularPermissions: ["photo"] }],
+    // No token here, and organization and project only when the build names them: without all
+    // three (SENTRY_AUTH_TOKEN from the environment) no source maps are uploaded at build time.
+    [
+      "@sentry/react-native",
+      { organization: process.env.SENTRY_ORG, project: process.env.SENTRY_PROJECT },
+    ],
   ],
   experiments: { typedRoutes: false },
   runtimeVersion: { policy: "appVersion" },

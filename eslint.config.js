@@ -3,6 +3,26 @@ const expoConfig = require("eslint-config-expo/flat");
 const prettier = require("eslint-config-prettier");
 const globals = require("globals");
 
+// The layout's floors, lowest first.
+const FLOORS = [
+  "./src/app-frame",
+  "./src/ui",
+  "./src/wallet",
+  "./src/trade",
+  "./src/home",
+  "./src/shell",
+  "./routes",
+];
+
+/** One zone per floor: nothing above it may be imported from it (`allowed` floors excepted). */
+function floorZones(...allowed) {
+  return FLOORS.slice(0, -1).map((target, i) => ({
+    target,
+    from: FLOORS.slice(i + 1).filter((from) => !allowed.includes(from)),
+    message: `${target.slice(2)} imports only from the floors below it (${FLOORS.map((f) => f.slice(2)).join(" < ")}).`,
+  }));
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -19,38 +39,15 @@ module.exports = defineConfig([
     rules: { "expo/no-dynamic-env-var": "off" },
   },
   {
-    // The frame and the kit sit below every feature; only the shell composes features.
-    files: ["src/app-frame/**", "src/ui/**"],
-    rules: {
-      "import/no-restricted-paths": [
-        "error",
-        {
-          zones: ["./src/wallet", "./src/trade", "./src/home", "./src/shell"].map((from) => ({
-            target: ["./src/app-frame", "./src/ui"],
-            from,
-            message: "src/app-frame and src/ui import no feature folder.",
-          })),
-        },
-      ],
-    },
+    // Each floor imports only the floors below it; only the shell composes features, and only the
+    // route files sit above the shell.
+    files: ["src/**", "routes/**"],
+    rules: { "import/no-restricted-paths": ["error", { zones: floorZones() }] },
   },
   {
-    // Wallet code sits below the home screens, which read its stores.
-    files: ["src/wallet/**"],
-    rules: {
-      "import/no-restricted-paths": [
-        "error",
-        {
-          zones: [
-            {
-              target: "./src/wallet",
-              from: "./src/home",
-              message: "src/wallet imports nothing from src/home.",
-            },
-          ],
-        },
-      ],
-    },
+    // The shell's own tests mount the route files over it to check what a start restores.
+    files: ["src/shell/**/*.test.ts", "src/shell/**/*.test.tsx"],
+    rules: { "import/no-restricted-paths": ["error", { zones: floorZones("./routes") }] },
   },
   {
     rules: {

@@ -2,13 +2,7 @@
 import "./src/app-frame/startup/system-scheme";
 import "./src/app-frame/startup/gestures";
 import "react-native-reanimated";
-import "react-native-get-random-values";
-import "./src/app-frame/startup/base64";
+import "./src/shell/polyfills";
 import "react-native-url-polyfill/auto";
-import { installCryptoProvider } from "./src/shell/install-crypto";
-import { installRuntimeShims } from "./src/app-frame/startup/shims";
 import "./src/app-frame/startup/deferred-chunks";
 import "expo-router/entry";
-
-installCryptoProvider();
-installRuntimeShims();

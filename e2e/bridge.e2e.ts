@@ -8,6 +8,7 @@ import { expectDrawnOnTop, readStorage } from "./support/app";
 import { panelSettled } from "./support/panels";
 import { enterPassword, restoreWithPassword } from "./support/restore-wallet";
 import { BIP39_REFERENCE_PHRASE, solanaAccountFromPhrase } from "./support/solana-reference";
+import { atRest } from "./support/at-rest";
 
 const USDC = "EPjFWdd5AufqSSqeM2qN1xzybapC8G4wEGGkZwyTDt1v";
 const WSOL = "So11111111111111111111111111111111111111112";
@@ -349,7 +350,7 @@ test.describe("web-view bridge", () => {
       await openPanel(page, "trade", USDC);
       const { ui } = await readyFrame(page, "trade");
       await call(ui, "getLocale");
-      await page.waitForTimeout(400);
+      await atRest(page);
       await page.screenshot({ path: `test-results/bridge-frame-page-${scheme}.png` });
 
       await page.evaluate(() =>
@@ -360,7 +361,7 @@ test.describe("web-view bridge", () => {
         .getByText("This website is not allowed to be accessed.", { exact: true });
       await expect(refusal).toBeVisible();
       await expect(page.locator('[data-testid="trade-webview"] iframe')).toHaveCount(0);
-      await page.waitForTimeout(100);
+      await atRest(page);
       await page.screenshot({ path: `test-results/bridge-refusal-${scheme}.png` });
     });
   }

@@ -10,6 +10,7 @@ import { PORTS } from "../tools/ports.mjs";
 import { fixtureKeypair } from "../tools/stand-ins/fixture.mjs";
 import { lowContrastTexts } from "./support/contrast";
 import { WALLET_PASSWORD, button, enterPassword } from "./support/restore-wallet";
+import { atRest } from "./support/at-rest";
 
 const RPC = `http://127.0.0.1:${PORTS.rpc}`;
 const alice = fixtureKeypair("alice");
@@ -84,7 +85,7 @@ async function openClaimRent(page: Page) {
 async function shots(page: Page, name: string) {
   for (const scheme of ["light", "dark"] as const) {
     await page.emulateMedia({ colorScheme: scheme });
-    await page.waitForTimeout(700);
+    await atRest(page);
     await page.screenshot({ path: `test-results/claim-rent/${scheme}-${name}.png` });
     const low = await lowContrastTexts(page.locator("body"));
     // The kit's brand buttons carry their own label colours.
@@ -140,7 +141,7 @@ test("reclaims the empty accounts, then burns two chosen low-liquidity tokens, a
   // The dialog steps aside while the prompt asks, and comes back once it is answered.
   await expect(page.getByText("Unlock with Password", { exact: true })).toBeVisible();
   await expect(page.getByTestId("claim-progress")).toHaveCount(0);
-  await page.waitForTimeout(700);
+  await atRest(page);
   await page.screenshot({ path: "test-results/claim-rent/light-password.png" });
   await enterPassword(page);
   const progress = page.getByTestId("claim-progress-text");

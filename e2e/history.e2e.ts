@@ -7,6 +7,7 @@ import { fixtureSignature, HISTORY_PATH } from "../tools/stand-ins/history.mjs";
 import { envelope, readStorage, seedStorage } from "./support/app";
 import { lowContrastTexts } from "./support/contrast";
 import { panelSettled } from "./support/panels";
+import { atRest } from "./support/at-rest";
 
 const alice = fixtureKeypair("alice").address;
 const wallet = (address: string) => ({
@@ -60,7 +61,7 @@ async function open(page: Page, path: string, extra: Record<string, string> = {}
   await page.goto(path);
 }
 
-const settle = (page: Page) => page.waitForTimeout(900);
+const settle = (page: Page) => atRest(page);
 
 // The request log is shared by the tests of this file, which read it by time.
 test.describe.configure({ mode: "serial" });
@@ -134,7 +135,7 @@ test.describe("view history", () => {
         ) as HTMLElement;
         scroller.scrollTop = scroller.scrollHeight;
       });
-      await page.waitForTimeout(300);
+      await atRest(page);
     }
     await expect(last).toBeVisible();
     await expect(screen.getByTestId("list-footer-end")).toBeAttached();

@@ -4,6 +4,7 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { lowContrastTexts } from "./support/contrast";
 import { restoreFixtureAccount } from "./support/fixture-account";
+import { atRest } from "./support/at-rest";
 
 const LANGUAGES = ["en", "kr", "zhHans"] as const;
 const TABS = ["holding", "favorite", "xStocks", "trending", "new"] as const;
@@ -23,14 +24,14 @@ for (const scheme of ["light", "dark"] as const) {
       await restoreFixtureAccount(page, "alice");
       await useLanguage(page, language);
       await expect(page.getByTestId("holding-item")).toHaveCount(6);
-      await page.waitForTimeout(500);
+      await atRest(page);
 
       // A favourite, so the favourite tab has a row.
       await page.getByTestId("home-tab-trending").first().click();
       await page.getByTestId("favorite-toggle").first().click();
       for (const tab of TABS) {
         await page.getByTestId(`home-tab-${tab}`).first().click();
-        await page.waitForTimeout(400);
+        await atRest(page);
         await shot(`tab-${tab}`);
         expect(await lowContrastTexts(page.getByTestId("home-section-list"))).toEqual([]);
         expect(await lowContrastTexts(page.getByTestId("home-menu"))).toEqual([]);
@@ -39,27 +40,27 @@ for (const scheme of ["light", "dark"] as const) {
       await page.getByTestId("home-tab-holding").first().click();
       await page.getByTestId("home-section-list").hover();
       await page.mouse.wheel(0, 420);
-      await page.waitForTimeout(400);
+      await atRest(page);
       await shot("tab-holding-scrolled");
       await page.mouse.wheel(0, -2000);
-      await page.waitForTimeout(300);
+      await atRest(page);
 
       await page.getByTestId("latency-trigger").click();
       await expect(page.getByRole("option")).toHaveCount(3);
-      await page.waitForTimeout(300);
+      await atRest(page);
       await shot("host-picker");
       await page.keyboard.press("Escape");
 
       await page.getByTestId("home-tab-holding").first().click();
       await page.getByTestId("trading-volume-link").click();
       await expect(page.getByTestId("trading-volume-item")).toHaveCount(7);
-      await page.waitForTimeout(300);
+      await atRest(page);
       await shot("trading-volume");
       await page.keyboard.press("Escape");
 
       await page.getByTestId("home-action-deposit").click();
       await expect(page.getByTestId("deposit-qr")).toBeVisible();
-      await page.waitForTimeout(300);
+      await atRest(page);
       await shot("deposit");
       // The copy button is the kit's brand button, whose white label is the kit's own choice.
       expect(await lowContrastTexts(page.getByTestId("deposit-banner"))).toEqual([]);

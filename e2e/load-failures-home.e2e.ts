@@ -7,6 +7,7 @@ import { envelope, seedStorage, storedKeyWallet } from "./support/app";
 import { lowContrastTexts } from "./support/contrast";
 import { type Fault, FaultLane, storedRecords, watchTexts } from "./support/fault-lane";
 import { FIXTURE } from "./support/fixture-account";
+import { atRest } from "./support/at-rest";
 
 const ALICE = FIXTURE.accounts.alice.address;
 const BOB = FIXTURE.accounts.bob.address;
@@ -75,7 +76,7 @@ async function retryToRows(page: Page, failed: Locator, rows: Locator) {
 async function readsInBothSchemes(page: Page, failed: Locator, name: string) {
   for (const colorScheme of ["dark", "light"] as const) {
     await page.emulateMedia({ colorScheme });
-    await page.waitForTimeout(300);
+    await atRest(page);
     await page.screenshot({ path: `test-results/load-failures/${name}-${colorScheme}.png` });
     // The message and the retry label both.
     expect(await lowContrastTexts(failed), `${name} ${colorScheme}`).toEqual([]);

@@ -9,6 +9,7 @@ import {
   seedStorage,
 } from "./support/app";
 import { panelSettled } from "./support/panels";
+import { atRest } from "./support/at-rest";
 
 const USDC = "EPjFWdd5AufqSSqeM2qN1xzybapC8G4wEGGkZwyTDt1v";
 const BONK = "DezXAZ8z7PnrnRJjz3wXBoRgixCa6xjnB7YkB8v5bJuu";
@@ -244,7 +245,7 @@ for (const scheme of ["light", "dark"] as const) {
       await expect(ui.getByTestId("initialized")).toHaveText("1", { timeout: 15_000 });
       await openPanel(page, "trade", USDC);
       await expect(ui.getByTestId("route")).toHaveText(`/token/${USDC}`);
-      await page.waitForTimeout(600);
+      await atRest(page);
       await page.screenshot({ path: `test-results/panels-trade-${scheme}.png` });
 
       await context.setOffline(true);
@@ -255,14 +256,14 @@ for (const scheme of ["light", "dark"] as const) {
 
       await openPanel(page, "send", USDC);
       await expect(frame(page, "send").getByTestId("route")).toHaveText(`/send/${USDC}`);
-      await page.waitForTimeout(600);
+      await atRest(page);
       await page.screenshot({ path: `test-results/panels-send-${scheme}.png` });
 
       await page.getByTestId("send-panel").getByRole("button", { name: "Back" }).click();
       await panelSettled(page, "trade");
       await ui.getByRole("button", { name: "pnlShare", exact: true }).click();
       await expect(page.getByTestId("pnl-share-sheet")).toBeVisible();
-      await page.waitForTimeout(600);
+      await atRest(page);
       await page.screenshot({ path: `test-results/panels-pnl-sheet-${scheme}.png` });
     });
   });

@@ -5,6 +5,7 @@ import { expect, test, type Page } from "@playwright/test";
 import { fixtureKeypair } from "../tools/stand-ins/fixture.mjs";
 
 import { envelope, seedStorage, storedKeyWallet } from "./support/app";
+import { atRest } from "./support/at-rest";
 
 // Alice holds a referral link at the product API stand-in.
 const alice = fixtureKeypair("alice");
@@ -163,7 +164,7 @@ test.describe("PnL poster sheet", () => {
       });
       if (scheme === "dark")
         await expect(page.getByText("Average Close Price").first()).toBeVisible();
-      await page.waitForTimeout(500);
+      await atRest(page);
       await page.screenshot({ path: `test-results/pnl-poster-sheet-${scheme}.png` });
 
       const download = page.waitForEvent("download");

@@ -12,6 +12,7 @@ import { decodeQr } from "./support/qr";
 import { button } from "./support/restore-wallet";
 import { randomSolanaAccount } from "./support/solana-reference";
 import { MAIN, SPEED } from "./support/stand-in-control";
+import { atRest } from "./support/at-rest";
 
 const { alice, dave } = FIXTURE.accounts;
 const ALICE_LINK = "https://kolvi.app/invite/ALICE1";
@@ -87,7 +88,7 @@ test.describe("referral screen", () => {
       await expect(page.getByTestId("referral-total-invitees")).toHaveText("3");
       await expect(page.getByTestId("referral-total-traders")).toHaveText("1");
       await expect(tab(page, "Invite Others")).toHaveAttribute("aria-selected", "true");
-      await page.waitForTimeout(300);
+      await atRest(page);
       await page.screenshot({ path: `test-results/referral-invite-${scheme}.png` });
       expect(await lowContrastTexts(page.getByTestId("referral-screen"))).toEqual([]);
 
@@ -101,7 +102,7 @@ test.describe("referral screen", () => {
       await page.getByTestId("referral-qr-button").click();
       const dialog = page.getByTestId("referral-qr-dialog");
       await expect(dialog.getByText("My invite code")).toBeVisible();
-      await page.waitForTimeout(300);
+      await atRest(page);
       await page.screenshot({ path: `test-results/referral-qr-${scheme}.png` });
       // The dialog's code carries the invite code, not the link.
       expect(await decodeQr(page, page.getByTestId("referral-qr-code"))).toBe("ALICE1");
@@ -112,7 +113,7 @@ test.describe("referral screen", () => {
       await expect(tab(page, "Who Invites Me")).toHaveAttribute("aria-selected", "true");
       await expect(page.getByText("Invite code can only be entered once.")).toBeVisible();
       await expect(button(page, "Submit")).toBeDisabled();
-      await page.waitForTimeout(300);
+      await atRest(page);
       await page.screenshot({ path: `test-results/referral-who-${scheme}.png` });
       expect(await lowContrastTexts(page.getByTestId("referral-screen"))).toEqual([]);
     });
@@ -126,7 +127,7 @@ test.describe("referral screen", () => {
       const sheet = page.getByTestId("referral-poster-sheet");
       await expect(sheet).toBeVisible();
       await expect(sheet.getByTestId("referral-poster-code")).toHaveText("ALICE1");
-      await page.waitForTimeout(500);
+      await atRest(page);
       await page.screenshot({ path: `test-results/referral-poster-${scheme}.png` });
       expect(await lowContrastTexts(sheet)).toEqual([]);
 

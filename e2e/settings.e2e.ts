@@ -18,6 +18,7 @@ import {
   randomSolanaAccount,
   solanaAccountFromPhrase,
 } from "./support/solana-reference";
+import { atRest } from "./support/at-rest";
 
 const NEW_PASSWORD = "Kolvi-Changed-2025";
 
@@ -249,7 +250,7 @@ for (const scheme of ["light", "dark"] as const) {
     await page.emulateMedia({ colorScheme: scheme });
     const shot = async (name: string) => {
       // Past every sheet's and dialog's opening or closing animation.
-      await page.waitForTimeout(1000);
+      await atRest(page);
       await page.screenshot({ path: `test-results/screens/${scheme}-${name}.png` });
     };
     const back = () => page.getByRole("button", { name: "Back" }).last().click();

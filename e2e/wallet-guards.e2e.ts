@@ -4,6 +4,7 @@ import { readStorage } from "./support/app";
 import { lowContrastTexts } from "./support/contrast";
 import { button, restoreWithPassword } from "./support/restore-wallet";
 import { BIP39_REFERENCE_PHRASE } from "./support/solana-reference";
+import { atRest } from "./support/at-rest";
 
 const walletAndUnlock = async (page: Page) => {
   const stored = await readStorage(page);
@@ -72,7 +73,7 @@ test.describe("in the dark scheme", () => {
     const body = page.locator("body");
     const check = async (name: string) => {
       // Past the sheets' opening animations.
-      await page.waitForTimeout(800);
+      await atRest(page);
       await page.screenshot({ path: `test-results/contrast/dark-${name}.png` });
       expect(await lowContrastTexts(body), name).toEqual([]);
     };
@@ -92,7 +93,7 @@ test.describe("in the dark scheme", () => {
     await expect(page.getByText("Unlock with Password", { exact: true })).toBeVisible();
     await check("password-prompt");
     await page.mouse.click(195, 60);
-    await page.waitForTimeout(600);
+    await expect(page.getByText("Unlock with Password", { exact: true })).toHaveCount(0);
     await page.getByTestId("settings-password").click();
     await expect(page.getByTestId("password-row-change-password")).toBeVisible();
     await check("password");

@@ -1,4 +1,5 @@
-// Runs every check in order and ends with one summary line of the test counts.
+// Runs every check in order and ends with a summary of the test counts: passed, failed, flaky
+// (a journey that passed only on its retry, named) and skipped.
 import { spawnSync } from "node:child_process";
 import { mkdirSync, readFileSync } from "node:fs";
 
@@ -9,6 +10,7 @@ const E2E_JSON = "test-results/e2e.json";
 const steps = [
   ["typecheck", "npx", ["tsc", "--noEmit"]],
   ["lint", "npx", ["eslint", "."]],
+  ["dead-code", "npx", ["knip", "--no-progress", "--reporter", "compact"]],
   ["format", "npx", ["prettier", "--check", "."]],
   ["unit", "npx", ["jest", "--ci", "--json", `--outputFile=${JEST_JSON}`]],
   ["export", "node", ["tools/export-web.mjs"]],
@@ -18,7 +20,21 @@ const steps = [
 
 let passed = 0;
 let failed = 0;
+let skipped = 0;
+const flaky = [];
 let broken = false;
+
+/** Every test of a Playwright JSON report with its spec's file and title path. */
+function* journeyTests(suites, titles = []) {
+  for (const suite of suites ?? []) {
+    const path = suite.title && !suite.title.endsWith(".ts") ? [...titles, suite.title] : titles;
+    for (const spec of suite.specs ?? []) {
+      for (const test of spec.tests ?? [])
+        yield { file: spec.file, title: [...path, spec.title], test };
+    }
+    yield* journeyTests(suite.suites, path);
+  }
+}
 
 function count(step) {
   try {
@@ -26,10 +42,15 @@ function count(step) {
       const r = JSON.parse(readFileSync(JEST_JSON, "utf8"));
       passed += r.numPassedTests;
       failed += r.numFailedTests;
+      skipped += r.numPendingTests + r.numTodoTests;
     } else if (step === "e2e") {
       const r = JSON.parse(readFileSync(E2E_JSON, "utf8"));
-      passed += r.stats.expected + (r.stats.flaky ?? 0);
+      passed += r.stats.expected;
       failed += r.stats.unexpected;
+      skipped += r.stats.skipped ?? 0;
+      for (const { file, title, test } of journeyTests(r.suites)) {
+        if (test.status === "flaky") flaky.push(`${file} › ${title.join(" › ")}`);
+      }
     }
   } catch {
     // no report: the step's exit code decides
@@ -48,5 +69,6 @@ for (const [name, cmd, args, env] of steps) {
   }
 }
 
-console.log(`\n${passed} passed, ${failed} failed`);
+console.log(`\n${passed} passed, ${failed} failed, ${flaky.length} flaky, ${skipped} skipped`);
+for (const name of flaky) console.log(`  flaky (passed on its retry): ${name}`);
 process.exit(broken || failed > 0 ? 1 : 0);

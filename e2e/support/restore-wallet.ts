@@ -1,6 +1,7 @@
 import { expect, type Page } from "@playwright/test";
 
 import { readStorage } from "./app";
+import { atRest } from "./at-rest";
 
 export const WALLET_PASSWORD = "KolviTest2024!";
 
@@ -84,5 +85,5 @@ export async function enterPassword(page: Page, password = WALLET_PASSWORD) {
 /** Closes the top sheet by a press on its backdrop, above the sheet's 60 % height. */
 export async function closeSheet(page: Page) {
   await page.mouse.click(195, 140);
-  await page.waitForTimeout(400);
+  await atRest(page);
 }

@@ -85,7 +85,8 @@ describe("GlobalDialogs", () => {
     await layOutSheets({ contentTestID: "password-modal" });
     await settle();
     fireEvent.press(screen.getByText("Confirm"));
-    await expect(pending).resolves.toBe(PASSWORD);
+    await act(() => expect(pending).resolves.toBe(PASSWORD));
+    await settle();
   });
 });
 

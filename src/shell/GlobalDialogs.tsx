@@ -1,9 +1,10 @@
 import { useEffect } from "react";
 
-import { ForceUpdateModal } from "@/app-frame/updates";
 import { installPnlShareTestHook } from "@/trade/pnl-poster/test-hook";
 import { lazyOnFirstOpen, type ModalState, type OnFirstOpen, useModalStore, whenIdle } from "@/ui";
 import { ScreenBoundary } from "@/ui/boundary";
+
+import { ForceUpdateModal } from "./updates/ForceUpdateModal";
 
 type Slot = keyof ModalState;
 

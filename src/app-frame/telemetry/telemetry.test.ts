@@ -305,11 +305,14 @@ describe("while the clients are still loading", () => {
       unmount(): void;
       root: { findAll(match: (node: Node) => boolean): Node[] };
     };
+    // One act for both: the client can finish loading in the turn between two.
     await act(async () => {
       tree = create(createElement(Wrapped));
-    });
-    await act(async () => {
       await loading;
+      // The root's own wait on the client settles some turns after the client's.
+      for (let turn = 0; turn < 20 && mounts === 0; turn++) {
+        await new Promise((settled) => setImmediate(settled));
+      }
     });
     const names = tree.root
       .findAll(() => true)
@@ -319,6 +322,6 @@ describe("while the clients are still loading", () => {
     expect(names.indexOf("Root")).toBeGreaterThan(names.indexOf("__Sentry.TouchEventBoundary"));
     expect(JSON.stringify(tree.toJSON())).toContain("root");
     expect(mounts).toBe(1);
-    tree.unmount();
+    act(() => tree.unmount());
   });
 });

@@ -1,4 +1,3 @@
-export { ForceUpdateModal } from "./ForceUpdateModal";
 export {
   useUpdateChecker,
   UPDATE_CHECK_INTERVAL_MS,

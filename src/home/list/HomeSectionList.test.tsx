@@ -7,6 +7,7 @@ import { getTokensBalanceQueryKey } from "@/app-frame/balances";
 import { APIProvider, queryClient } from "@/app-frame/query";
 import { startTestProductApi, type ProductApiStandIn } from "@/app-frame/testing/product-api";
 import { _useFavoriteStore } from "@/trade/favorites/use-favorite-store";
+import { startTestOkx, type OkxStandIn } from "@/trade/limit-orders/testing";
 import { _useWebViewStore } from "@/trade/panels/use-web-view-store";
 import { activateAddress, clearActiveAddress } from "@/trade/testing/active-address";
 
@@ -14,6 +15,9 @@ import { HomeSectionList } from "./HomeSectionList";
 
 let standIn: ProductApiStandIn;
 let fx: ProductApiStandIn["state"]["fixture"];
+// The holdings total reads the limit-order balances too; without their stand-in those requests
+// would go to the built-in host and outlive the file.
+let okx: OkxStandIn;
 
 beforeAll(async () => {
   queryClient.setDefaultOptions({
@@ -21,9 +25,16 @@ beforeAll(async () => {
   });
   standIn = await startTestProductApi();
   fx = standIn.state.fixture;
+  okx = await startTestOkx(fx);
 });
-afterAll(() => standIn.close());
+afterAll(() => Promise.all([standIn.close(), okx.close()]));
 beforeEach(() => standIn.reset());
+
+/** Waits until no query is fetching, then lets the cache's batched notice reach the list in act. */
+async function settleQueries() {
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await act(() => new Promise((done) => setTimeout(done, 0)));
+}
 afterEach(() => {
   queryClient.clear();
   clearActiveAddress();
@@ -59,6 +70,7 @@ describe("HomeSectionList", () => {
     );
     fireEvent.press(rows[0]);
     expect(_useWebViewStore.getState().tradeWebview.tokenAddress).toBe(fx.tokens.LUMA.tokenAddress);
+    await settleQueries();
   });
 
   it("shows the empty row on the favourite tab without favourites, and asks nothing", async () => {
@@ -188,7 +200,11 @@ describe("a failed load", () => {
     show();
     await waitFor(() => expect(screen.getAllByTestId("holding-item")).toHaveLength(6));
     standIn.main.fail({ path: BALANCES, status: 500 });
-    await act(() => queryClient.refetchQueries({ queryKey: key }));
+    await act(async () => {
+      await queryClient.refetchQueries({ queryKey: key });
+      // the cache tells the list on its next turn
+      await new Promise((done) => setTimeout(done, 0));
+    });
     expect(queryClient.getQueryState(key)?.status).toBe("error");
     expect(screen.getAllByTestId("holding-item")).toHaveLength(6);
     expect(screen.queryByTestId("home-list-failed")).toBeNull();

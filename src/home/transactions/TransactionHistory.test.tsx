@@ -210,6 +210,8 @@ describe("the screen", () => {
     const times = texts.map((t) => /\d{4}-\d\d-\d\d \d\d:\d\d:\d\d/.exec(t)![0]);
     expect([...times].sort().reverse()).toEqual(times);
     expect(typesAsked()).toEqual(["ALL"]);
+    // The list lays out its further rows on a 50 ms batch timer; let that run inside act.
+    await act(() => new Promise((done) => setTimeout(done, 100)));
   });
 
   it("opens a record's explorer page and leaves a row without a signature unpressable", async () => {

@@ -280,7 +280,7 @@ describe("the screen", () => {
     expect(saved[BOB]).toHaveLength(1);
   });
 
-  it("starts again at page one with the new rows when the active account changes", () => {
+  it("starts again at page one with the new rows when the active account changes", async () => {
     activateAddress(ALICE);
     fill({ [ALICE]: tokens("a", 45), [BOB]: tokens("b", 25) });
     show();
@@ -293,6 +293,8 @@ describe("the screen", () => {
     reachEnd();
     expect(loaded()).toHaveLength(25);
     expect(footer()).toBe("list-footer-end");
+    // The list lays out its further rows on a 50 ms batch timer; let that run inside act.
+    await act(() => new Promise((done) => setTimeout(done, 100)));
   });
 
   it("shows the empty state without an active account and deletes nothing", async () => {

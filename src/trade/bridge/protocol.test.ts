@@ -17,29 +17,31 @@ describe("the protocol's records", () => {
     ]);
   });
 
-  it("describes the Solana network with the production RPC node and the explorer pages", () => {
-    expect(JSON.parse(JSON.stringify(DEFAULT_NETWORK))).toEqual({
-      assets: [],
-      basePath: "m/44'/501'",
-      blockExplorerAddr: `${HOSTS.explorer}/account/[[address]]`,
-      blockExplorerTX: `${HOSTS.explorer}/tx/[[txHash]]`,
-      coingeckoID: "solana",
-      coingeckoPlatform: "solana",
-      currencyName: "SOL",
-      currencyNameLong: "Solana",
-      customTokens: false,
-      decimals: 9,
-      homePage: HOSTS.solanaHomePage,
-      icon: "/src/providers/solana/networks/icons/sol.png",
-      isTestNetwork: false,
-      name: "SOLANA",
-      name_long: "Solana",
-      node: CHAIN_SOLANA_MAINNET.rpcUrl,
-      provider: "solana",
-      signer: ["ed25519-sol"],
-    });
+  it("describes the Solana network with the production RPC node and the explorer pages, in the page's field order", () => {
+    // Pages read this text as it stands, so the order of its fields is part of the contract.
+    expect(JSON.stringify(DEFAULT_NETWORK)).toBe(
+      JSON.stringify({
+        assets: [],
+        basePath: "m/44'/501'",
+        blockExplorerAddr: `${HOSTS.explorer}/account/[[address]]`,
+        blockExplorerTX: `${HOSTS.explorer}/tx/[[txHash]]`,
+        coingeckoID: "solana",
+        coingeckoPlatform: "solana",
+        currencyName: "SOL",
+        currencyNameLong: "Solana",
+        customTokens: false,
+        decimals: 9,
+        homePage: HOSTS.solanaHomePage,
+        icon: "/src/providers/solana/networks/icons/sol.png",
+        isTestNetwork: false,
+        name: "SOLANA",
+        name_long: "Solana",
+        node: CHAIN_SOLANA_MAINNET.rpcUrl,
+        provider: "solana",
+        signer: ["ed25519-sol"],
+      }),
+    );
     expect(DEFAULT_NETWORK.node.endsWith("/helius-api")).toBe(true);
-    expect(Object.keys(DEFAULT_NETWORK)[0]).toBe("assets");
   });
 
   it("builds the network event on the chosen host, leaving the default untouched", () => {

@@ -97,7 +97,7 @@ describe("closable tokens", () => {
     expect(queryClient.getQueryData(closableTokensKey(api.alice))).toBe(result.current.data);
     queryClient.clear();
     api.standIn.main.clearRequests();
-    clearActiveAddress();
+    act(() => clearActiveAddress());
     const idle = renderHook(() => useClosableTokens(), { wrapper });
     await act(() => new Promise((ok) => setTimeout(ok, 100)));
     expect(idle.result.current.fetchStatus).toBe("idle");

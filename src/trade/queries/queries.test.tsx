@@ -76,7 +76,7 @@ describe("queries of the active address", () => {
 
       queryClient.clear();
       api.standIn.main.clearRequests();
-      clearActiveAddress();
+      act(() => clearActiveAddress());
       const idle = renderHook(hook, { wrapper });
       await settleIdle();
       expect(idle.result.current.fetchStatus).toBe("idle");
@@ -209,6 +209,7 @@ describe("referral mutations", () => {
     activateAddress(api.carol);
     const { result } = renderHook(() => useRegisterUserReferralInfo(), { wrapper });
     await act(() => result.current.mutateAsync({ referralCode: "ALICE1" }));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(api.standIn.main.sent("/api/invitations/register")[0].body).toEqual({
       walletAddress: api.carol,
       referralCode: "ALICE1",
@@ -218,6 +219,7 @@ describe("referral mutations", () => {
   it("registering an address already registered fails with the server's text", async () => {
     const { result } = renderHook(() => useRegisterUserReferralInfo(), { wrapper });
     await act(() => expect(result.current.mutateAsync()).rejects.toThrow("User already exists"));
+    await waitFor(() => expect(result.current.isError).toBe(true));
     expect(api.standIn.main.sent("/api/invitations/register")[0].body).toEqual({
       walletAddress: api.alice,
     });
@@ -227,12 +229,14 @@ describe("referral mutations", () => {
     clearActiveAddress();
     const { result } = renderHook(() => useRegisterUserReferralInfo(), { wrapper });
     await act(() => expect(result.current.mutateAsync()).rejects.toThrow("no active wallet"));
+    await waitFor(() => expect(result.current.isError).toBe(true));
     expect(api.standIn.main.sent()).toHaveLength(0);
   });
 
   it("submitting an invite code sends the given address and code", async () => {
     const { result } = renderHook(() => useSubmitInviteCode(), { wrapper });
     await act(() => result.current.mutateAsync({ address: api.carol, referralCode: "BOB777" }));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(api.standIn.main.sent("/api/invitations/add-invitation")[0].body).toEqual({
       walletAddress: api.carol,
       referralCode: "BOB777",

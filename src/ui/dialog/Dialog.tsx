@@ -22,14 +22,10 @@ export function Dialog(props: DialogProps) {
   return <DialogPrimitive.Root {...props} />;
 }
 
-export const DialogTrigger = DialogPrimitive.Trigger;
-export const DialogPortal = DialogPrimitive.Portal;
-export const DialogClose = DialogPrimitive.Close;
-
 type OverlayProps = ComponentProps<typeof DialogPrimitive.Overlay> & { className?: string };
 
 /** The dimmed full-screen layer; its child fades in on opening and out on closing. */
-export function DialogOverlay({ className, children, ...props }: OverlayProps) {
+function DialogOverlay({ className, children, ...props }: OverlayProps) {
   const { open } = DialogPrimitive.useRootContext();
   const opacity = useSharedValue(0);
   useEffect(() => {

@@ -109,6 +109,9 @@ it.each([
   const overlay = order.indexOf(screen.getByText("Overlay body"));
   const toast = order.indexOf(screen.getByText("Copied"));
   expect(toast).toBeGreaterThan(overlay);
+
+  // The toast's slide runs on real timers past the test's end; end the tree while inside act.
+  act(() => screen.unmount());
 });
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

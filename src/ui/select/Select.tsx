@@ -59,7 +59,6 @@ export function SelectValue({
     </Text>
   );
 }
-export const SelectGroup = SelectPrimitive.Group;
 
 export type SelectTriggerProps = SelectPrimitive.TriggerProps & {
   className?: string;
@@ -172,23 +171,5 @@ export function SelectItem({
       </View>
       {content}
     </SelectPrimitive.Item>
-  );
-}
-
-export function SelectLabel({ className, ...props }: SelectPrimitive.LabelProps) {
-  return (
-    <SelectPrimitive.Label
-      className={cn(
-        "py-1.5 pl-8 pr-2 font-poppins-semibold text-base text-popover-foreground",
-        className,
-      )}
-      {...props}
-    />
-  );
-}
-
-export function SelectSeparator({ className, ...props }: SelectPrimitive.SeparatorProps) {
-  return (
-    <SelectPrimitive.Separator className={cn("-mx-1 my-1 h-px bg-muted", className)} {...props} />
   );
 }

@@ -23,7 +23,3 @@ export async function decryptData({
   if (!entry) throw new Error(ENCRYPTED_DATA_REQUIRED);
   return decryptWithPassword(entry, plain);
 }
-
-export function useDecryptData(): typeof decryptData {
-  return decryptData;
-}

@@ -78,7 +78,3 @@ export async function encryptWallet(
     encryptedPrivateKey,
   };
 }
-
-export function useEncryptWallet(): typeof encryptWallet {
-  return encryptWallet;
-}

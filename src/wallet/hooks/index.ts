@@ -9,8 +9,8 @@ export {
   verifyWalletPassword,
   type WalletPasswordOptions,
 } from "@/wallet/password/useWalletPassword";
-export { ENCRYPTED_DATA_REQUIRED, decryptData, useDecryptData } from "./decrypt-data";
-export { encryptWallet, useEncryptWallet, type EncryptOptions } from "./encrypt-wallet";
+export { ENCRYPTED_DATA_REQUIRED, decryptData } from "./decrypt-data";
+export { encryptWallet, type EncryptOptions } from "./encrypt-wallet";
 export {
   ACCOUNT_ALREADY_EXISTS,
   importWallet,

@@ -12,10 +12,6 @@ export const SECRET_WRITES_IN_PROGRESS =
 let reencrypting = false;
 let writers = 0;
 
-export function isReencrypting(): boolean {
-  return reencrypting;
-}
-
 export function assertNotReencrypting(): void {
   if (reencrypting) throw new Error(REENCRYPTION_IN_PROGRESS);
 }

@@ -1,23 +1,17 @@
 import { act, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { APIProvider, queryClient } from "@/app-frame/query";
 import { startTestProductApi, type ProductApiStandIn } from "@/app-frame/testing/product-api";
 import { useInviteStore } from "@/wallet/onboarding/invite/useInviteStore";
-import { Providers } from "@/shell/Providers";
 import { activateAddress, clearActiveAddress } from "@/trade/testing/active-address";
 
 import { fixtureKeypair } from "../../../tools/stand-ins/fixture.mjs";
 
-import { AutoRegisterReferralProvider } from "./AutoRegisterReferralProvider";
+import { AutoRegisterReferral } from "./AutoRegisterReferral";
 import { registerWithStoredCode } from "./registration";
 
 const REGISTER = "/api/invitations/register";
-const METRICS = {
-  frame: { x: 0, y: 0, width: 400, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 // Addresses the stand-in has never seen, and alice, whom it already holds.
 const first = fixtureKeypair("new-wallet-1").address;
 const second = fixtureKeypair("new-wallet-2").address;
@@ -45,9 +39,8 @@ afterEach(async () => {
 function start() {
   render(
     <APIProvider>
-      <AutoRegisterReferralProvider>
-        <Text>app</Text>
-      </AutoRegisterReferralProvider>
+      <AutoRegisterReferral />
+      <Text>app</Text>
     </APIProvider>,
   );
 }
@@ -175,21 +168,6 @@ describe("automatic referral registration against the stand-in", () => {
     start();
     await quiet();
     expect(sent()).toEqual([]);
-  });
-});
-
-describe("in the app's provider tree", () => {
-  it("registers the active address at start", async () => {
-    activateAddress(first);
-    render(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <Providers isDarkColorScheme={false}>
-          <Text>app</Text>
-        </Providers>
-      </SafeAreaProvider>,
-    );
-    await waitForMark(first);
-    expect(sent()).toEqual([{ walletAddress: first }]);
   });
 });
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, View } from "react-native";
 import { Button, Progress, Text, WIDTH } from "@/ui";
 import { Dialog, DialogContent, DialogDescription, DialogTitle, dialogWidth } from "@/ui/dialog";
 
-import type { useForceUpdate } from "./useForceUpdate";
+import type { useForceUpdate } from "@/app-frame/updates";
 
 const PANEL_WIDTH = dialogWidth(WIDTH, 48);
 

@@ -3,9 +3,9 @@ import { act, fireEvent, render, renderHook, screen } from "@testing-library/rea
 
 import "@/app-frame/i18n";
 
+import { nextProgress, useUpdateChecker } from "@/app-frame/updates";
+
 import { ForceUpdateModal } from "./ForceUpdateModal";
-import { nextProgress } from "./useForceUpdate";
-import { useUpdateChecker } from "./useUpdateChecker";
 
 type LiveState = {
   isChecking: boolean;

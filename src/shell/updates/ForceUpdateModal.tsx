@@ -1,6 +1,6 @@
 import { lazyOnFirstOpen } from "@/ui";
 
-import { useForceUpdate } from "./useForceUpdate";
+import { useForceUpdate } from "@/app-frame/updates";
 
 const Dialog = lazyOnFirstOpen(() =>
   import("./ForceUpdateDialog").then((m) => m.ForceUpdateDialog),
