@@ -1,4 +1,6 @@
 const { createHash } = require("crypto");
+const { join } = require("path");
+
 const { getDefaultConfig } = require("expo/metro-config");
 const { withNativeWind } = require("nativewind/metro");
 
@@ -17,5 +19,23 @@ const settings = Object.keys(process.env)
   .map((key) => `${key}=${process.env[key]}`)
   .join("\n");
 config.cacheVersion = createHash("sha256").update(settings).digest("hex").slice(0, 16);
+
+// The Android bundle leaves out code that only a browser runs or that the app never reaches: each
+// stub throws if it is ever called. Nothing here applies to the web build or to Jest.
+const STUBS = join(__dirname, "tools/native-stubs");
+const ANDROID_STUBS = {
+  "react-native-svg/css": "svg-css.js",
+  "@sentry/replay": "sentry-replay.js",
+};
+
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveDefault ?? context.resolveRequest;
+  if (platform === "android") {
+    const stub = ANDROID_STUBS[moduleName];
+    if (stub) return { type: "sourceFile", filePath: join(STUBS, stub) };
+  }
+  return resolve(context, moduleName, platform);
+};
 
 module.exports = withNativeWind(config, { input: "./global.css" });
