@@ -1,5 +1,5 @@
 const { createHash } = require("crypto");
-const { join } = require("path");
+const { dirname, join } = require("path");
 
 const { getDefaultConfig } = require("expo/metro-config");
 const { withNativeWind } = require("nativewind/metro");
@@ -28,12 +28,23 @@ const ANDROID_STUBS = {
   "@sentry/replay": "sentry-replay.js",
 };
 
+// @hookform/resolvers requires react-hook-form's CommonJS build; the app imports its ES module
+// build: both builds would ship.
+const ANDROID_ALIASES = {
+  "react-hook-form": join(
+    dirname(require.resolve("react-hook-form/package.json")),
+    "dist/index.esm.mjs",
+  ),
+};
+
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveDefault ?? context.resolveRequest;
   if (platform === "android") {
     const stub = ANDROID_STUBS[moduleName];
     if (stub) return { type: "sourceFile", filePath: join(STUBS, stub) };
+    const alias = ANDROID_ALIASES[moduleName];
+    if (alias) return { type: "sourceFile", filePath: alias };
   }
   return resolve(context, moduleName, platform);
 };
