@@ -28,14 +28,20 @@ const ANDROID_STUBS = {
   "@sentry/replay": "sentry-replay.js",
 };
 
-// @hookform/resolvers requires react-hook-form's CommonJS build; the app imports its ES module
-// build: both builds would ship.
+// One copy of each library on the phone: @hookform/resolvers requires react-hook-form's CommonJS
+// build beside the app's ES module build, and quick-crypto brings its own fork of `buffer` (the
+// same API) beside the app's.
 const ANDROID_ALIASES = {
   "react-hook-form": join(
     dirname(require.resolve("react-hook-form/package.json")),
     "dist/index.esm.mjs",
   ),
+  "@craftzdog/react-native-buffer": require.resolve("buffer/"),
 };
+// The same, for one importer only.
+const ANDROID_ALIASES_FROM = [
+  { from: "/node_modules/jayson/", moduleName: "uuid", filePath: join(STUBS, "uuid-v4.js") },
+];
 
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -45,6 +51,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (stub) return { type: "sourceFile", filePath: join(STUBS, stub) };
     const alias = ANDROID_ALIASES[moduleName];
     if (alias) return { type: "sourceFile", filePath: alias };
+    const aliasFrom = ANDROID_ALIASES_FROM.find(
+      (a) => a.moduleName === moduleName && context.originModulePath.includes(a.from),
+    );
+    if (aliasFrom) return { type: "sourceFile", filePath: aliasFrom.filePath };
   }
   return resolve(context, moduleName, platform);
 };
