@@ -4,7 +4,8 @@
 //   module, and the page gets a manifest instead: the app's bundle loader brings, with each lazy
 //   chunk, only the pieces it needs (src/app-frame/startup/shared-chunk.web.ts);
 // - the app's font faces are preloaded, so they arrive with the script instead of after it, and
-//   declared by the page itself, so the first screen need not wait for the font loader;
+//   declared by the page itself, so the first screen need not wait for the font loader; they are
+//   served as WOFF2, written beside each TrueType file (a third of its size);
 // - with a stored wallet, Home's chunk and its pieces are preloaded too: otherwise they are asked
 //   for only once the main script has run;
 // - the string collator is set up while the scripts load: the router's first match compares route
@@ -13,6 +14,8 @@ import { createHash } from "node:crypto";
 import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { basename, join, relative, sep } from "node:path";
+
+import ttf2woff2 from "ttf2woff2";
 
 const require = createRequire(import.meta.url);
 
@@ -153,10 +156,19 @@ export function finishWebPage(distDir) {
   for (const file of filesUnder(join(distDir, "assets"))) {
     const family = file.match(PRELOADED_FONTS)?.[1];
     if (!family) continue;
-    const href = `/${relative(distDir, file).split(sep).join("/")}`;
-    head.push(`<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`);
-    // The same rule as expo-font's, so that text looks the same whoever declared the face.
-    faces.push(`@font-face{font-family:"${family}";src:url("${href}");font-display:auto}`);
+    const woff2 = ttf2woff2(readFileSync(file));
+    const hash = createHash("sha256").update(woff2).digest("hex").slice(0, 32);
+    const woff2File = join(file, "..", `${family}.${hash}.woff2`);
+    writeFileSync(woff2File, woff2);
+    const href = (path) => `/${relative(distDir, path).split(sep).join("/")}`;
+    head.push(
+      `<link rel="preload" href="${href(woff2File)}" as="font" type="font/woff2" crossorigin>`,
+    );
+    // expo-font's rule, so that text looks the same whoever declared the face; the TrueType file
+    // stays as the fallback source.
+    faces.push(
+      `@font-face{font-family:"${family}";src:url("${href(woff2File)}") format("woff2"),url("${href(file)}") format("truetype");font-display:auto}`,
+    );
   }
   const fonts = faces.length;
   if (fonts) head.push(`<style id="${PAGE_FACES_ID}">${faces.join("\n")}</style>`);
