@@ -1,7 +1,7 @@
 // Runtime set-up that must be in place before any screen module loads.
 import "./src/app-frame/startup/system-scheme";
 import "./src/app-frame/startup/gestures";
-import "react-native-reanimated";
+import "./src/app-frame/startup/animations";
 import "react-native-get-random-values";
 import "./src/app-frame/startup/base64";
 import "react-native-url-polyfill/auto";
