@@ -1,5 +1,5 @@
 import LoaderCircle from "lucide-react-native/icons/loader-circle";
-import { View, type ViewStyle } from "react-native";
+import { StyleSheet, View, type ViewStyle } from "react-native";
 
 // In a browser Reanimated runs the phone's spin as a CSS keyframe animation; react-native-web
 // declares the same animation itself, so the first screen's buttons need no Reanimated.
@@ -17,20 +17,24 @@ export function Spinner({
   color?: string;
   testID?: string;
 }) {
-  // react-native-web's animation style keys are not in React Native's style types.
-  const spin = {
-    animationKeyframes: SPIN,
-    animationDuration: "1s",
-    animationIterationCount: "infinite",
-    animationTimingFunction: "linear",
-  } as unknown as ViewStyle;
   return (
     <View
       testID={testID}
       accessibilityRole="progressbar"
-      style={[{ width: size, height: size }, spin]}
+      style={[{ width: size, height: size }, styles.spin]}
     >
       <LoaderCircle size={size} color={color} />
     </View>
   );
 }
+
+// react-native-web compiles keyframes only in a style sheet, not in an inline style; its animation
+// keys are not in React Native's style types.
+const styles = StyleSheet.create({
+  spin: {
+    animationKeyframes: SPIN,
+    animationDuration: "1s",
+    animationIterationCount: "infinite",
+    animationTimingFunction: "linear",
+  } as unknown as ViewStyle,
+});
