@@ -52,7 +52,7 @@ module.exports = {
   moduleNameMapper: {
     "\\.css$": "<rootDir>/tools/jest/empty.js",
     "^react-native-webview$": "<rootDir>/tools/jest/react-native-webview.js",
-    "^react-native-quick-crypto$": "<rootDir>/tools/jest/quick-crypto.js",
+    "^react-native-quick-crypto(/.*)?$": "<rootDir>/tools/jest/quick-crypto.js",
     "^react-native-keychain$": "<rootDir>/tools/jest/keychain.js",
     "^expo-secure-store$": "<rootDir>/tools/jest/secure-store.js",
     "^rpc-websockets$": "<rootDir>/node_modules/rpc-websockets/dist/index.browser.cjs",

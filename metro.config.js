@@ -1,4 +1,6 @@
 const { createHash } = require("crypto");
+const { dirname, join } = require("path");
+
 const { getDefaultConfig } = require("expo/metro-config");
 const { withNativeWind } = require("nativewind/metro");
 
@@ -17,5 +19,44 @@ const settings = Object.keys(process.env)
   .map((key) => `${key}=${process.env[key]}`)
   .join("\n");
 config.cacheVersion = createHash("sha256").update(settings).digest("hex").slice(0, 16);
+
+// The Android bundle leaves out code that only a browser runs or that the app never reaches: each
+// stub throws if it is ever called. Nothing here applies to the web build or to Jest.
+const STUBS = join(__dirname, "tools/native-stubs");
+const ANDROID_STUBS = {
+  "react-native-svg/css": "svg-css.js",
+  "@sentry/replay": "sentry-replay.js",
+};
+
+// One copy of each library on the phone: @hookform/resolvers requires react-hook-form's CommonJS
+// build beside the app's ES module build, and quick-crypto brings its own fork of `buffer` (the
+// same API) beside the app's.
+const ANDROID_ALIASES = {
+  "react-hook-form": join(
+    dirname(require.resolve("react-hook-form/package.json")),
+    "dist/index.esm.mjs",
+  ),
+  "@craftzdog/react-native-buffer": require.resolve("buffer/"),
+};
+// The same, for one importer only.
+const ANDROID_ALIASES_FROM = [
+  { from: "/node_modules/jayson/", moduleName: "uuid", filePath: join(STUBS, "uuid-v4.js") },
+];
+
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveDefault ?? context.resolveRequest;
+  if (platform === "android") {
+    const stub = ANDROID_STUBS[moduleName];
+    if (stub) return { type: "sourceFile", filePath: join(STUBS, stub) };
+    const alias = ANDROID_ALIASES[moduleName];
+    if (alias) return { type: "sourceFile", filePath: alias };
+    const aliasFrom = ANDROID_ALIASES_FROM.find(
+      (a) => a.moduleName === moduleName && context.originModulePath.includes(a.from),
+    );
+    if (aliasFrom) return { type: "sourceFile", filePath: aliasFrom.filePath };
+  }
+  return resolve(context, moduleName, platform);
+};
 
 module.exports = withNativeWind(config, { input: "./global.css" });

@@ -48,7 +48,7 @@ test.describe("the start's scripts", () => {
     expect(startViolations(modules)).toEqual([]);
   });
 
-  test("Home with a stored wallet starts without the crash-report or analytics clients", async ({
+  test("Home with a stored wallet starts without the crash-report or analytics clients or Reanimated", async ({
     page,
   }) => {
     await seedStorage(page, { __wallet_list__: envelope(SEEDED_WALLET) });
@@ -57,7 +57,9 @@ test.describe("the start's scripts", () => {
     await expect(page.getByTestId("home")).toBeVisible();
     const modules = await startModules(page);
     expect(modules.some((path) => path.includes("src/home/screens/Home"))).toBe(true);
-    const off = startViolations(modules).filter((v) => /crash-report|analytics/.test(v.what));
+    const off = startViolations(modules).filter((v) =>
+      /crash-report|analytics|Reanimated/.test(v.what),
+    );
     expect(off).toEqual([]);
   });
 });

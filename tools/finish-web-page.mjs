@@ -1,10 +1,12 @@
 // The exported page's last touches, made after `expo export`:
 // - Expo puts every module that two lazy chunks share into one shared chunk that the page loads
 //   before the first screen. Here it is cut into pieces by the set of lazy chunks that need each
-//   module, and the page gets a manifest instead: the app's bundle loader brings, with each lazy
-//   chunk, only the pieces it needs (src/app-frame/startup/shared-chunk.web.ts);
+//   module, and a manifest of them is written beside the scripts: the app's bundle loader brings,
+//   with each lazy chunk, only the pieces it needs (src/app-frame/startup/shared-chunk.web.ts).
+//   The page holds the manifest's entry for the first screen's chunk and the manifest's address;
 // - the app's font faces are preloaded, so they arrive with the script instead of after it, and
-//   declared by the page itself, so the first screen need not wait for the font loader;
+//   declared by the page itself, so the first screen need not wait for the font loader; they are
+//   served as WOFF2, written beside each TrueType file (a third of its size);
 // - with a stored wallet, Home's chunk and its pieces are preloaded too: otherwise they are asked
 //   for only once the main script has run;
 // - the string collator is set up while the scripts load: the router's first match compares route
@@ -13,6 +15,8 @@ import { createHash } from "node:crypto";
 import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { basename, join, relative, sep } from "node:path";
+
+import ttf2woff2 from "ttf2woff2";
 
 const require = createRequire(import.meta.url);
 
@@ -26,6 +30,8 @@ const PRELOADED_FONTS = /(Poppins_(?:400Regular|500Medium|600SemiBold|700Bold))\
 // The end of one `__d(…)` call: its id, then its dependencies (an array, or an object that also
 // holds the addresses of its lazy imports); the next call starts on the following line.
 const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{[^\n]*?\})\);(?=\n__d\(|\s*$)/g;
+
+const hashOf = (content) => createHash("sha256").update(content).digest("hex").slice(0, 32);
 
 function dependencyIds(text) {
   const parsed = JSON.parse(text);
@@ -112,8 +118,7 @@ function splitSharedChunk(distDir, sharedUrl) {
   const manifest = {};
   for (const [key, modules] of groups) {
     const text = `${modules.map((m) => m.text).join("\n")}\n`;
-    const hash = createHash("sha256").update(text).digest("hex").slice(0, 32);
-    const piece = `__shared-${hash}.js`;
+    const piece = `__shared-${hashOf(text)}.js`;
     writeFileSync(join(jsDir, piece), text);
     const sources = [...new Set(modules.flatMap((m) => [...m.sources]))];
     writeFileSync(join(jsDir, `${piece}.modules.json`), JSON.stringify({ sources }));
@@ -142,10 +147,16 @@ export function finishWebPage(distDir) {
     const split = splitSharedChunk(distDir, shared[1]);
     pieces = split.pieces;
     html = html.replace(shared[0], "");
-    const json = JSON.stringify(split.manifest).replace(/</g, "\\u003c");
-    head.push(`<script type="application/json" id="${SHARED_MANIFEST_ID}">${json}</script>`);
+    const list = JSON.stringify(split.manifest);
+    const listUrl = join(shared[1], "..", `__shared-manifest-${hashOf(list)}.json`);
+    writeFileSync(join(distDir, listUrl), list);
     const home = Object.keys(split.manifest).find((url) =>
       FIRST_SCREEN_CHUNK.test(url.slice(url.lastIndexOf("/") + 1)),
+    );
+    const onPage = home ? { [home]: split.manifest[home] } : {};
+    const json = JSON.stringify(onPage).replace(/</g, "\\u003c");
+    head.push(
+      `<script type="application/json" data-list="${listUrl}" id="${SHARED_MANIFEST_ID}">${json}</script>`,
     );
     if (home) head.push(preloadWithWallet([home, ...split.manifest[home]]));
   }
@@ -153,10 +164,18 @@ export function finishWebPage(distDir) {
   for (const file of filesUnder(join(distDir, "assets"))) {
     const family = file.match(PRELOADED_FONTS)?.[1];
     if (!family) continue;
-    const href = `/${relative(distDir, file).split(sep).join("/")}`;
-    head.push(`<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`);
-    // The same rule as expo-font's, so that text looks the same whoever declared the face.
-    faces.push(`@font-face{font-family:"${family}";src:url("${href}");font-display:auto}`);
+    const woff2 = ttf2woff2(readFileSync(file));
+    const woff2File = join(file, "..", `${family}.${hashOf(woff2)}.woff2`);
+    writeFileSync(woff2File, woff2);
+    const href = (path) => `/${relative(distDir, path).split(sep).join("/")}`;
+    head.push(
+      `<link rel="preload" href="${href(woff2File)}" as="font" type="font/woff2" crossorigin>`,
+    );
+    // expo-font's rule, so that text looks the same whoever declared the face; the TrueType file
+    // stays as the fallback source.
+    faces.push(
+      `@font-face{font-family:"${family}";src:url("${href(woff2File)}") format("woff2"),url("${href(file)}") format("truetype");font-display:auto}`,
+    );
   }
   const fonts = faces.length;
   if (fonts) head.push(`<style id="${PAGE_FACES_ID}">${faces.join("\n")}</style>`);

@@ -18,6 +18,8 @@ export const NOT_AT_START = [
     pattern:
       /node_modules\/(@egjs\/hammerjs\/|react-native-gesture-handler\/(?!lib\/module\/(components\/GestureHandlerRootView|GestureHandlerRootViewContext)\.))/,
   },
+  { what: "Reanimated", pattern: /node_modules\/react-native-(reanimated|worklets)\// },
+  { what: "the other languages' texts", pattern: /src\/app-frame\/i18n\/resources\/(kr|zhHans)\./ },
   {
     what: "the key-derivation code",
     pattern:

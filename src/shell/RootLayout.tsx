@@ -30,9 +30,10 @@ void initAmplitude();
 
 function RootLayout() {
   const { isColorSchemeLoaded, isDarkColorScheme } = useLoadColorScheme();
-  const { t } = useTranslation();
+  // Not ready only on the web, while a stored language other than English loads its texts.
+  const { t, ready: textsReady } = useTranslation(undefined, { useSuspense: false });
   const fontsReady = useAppFonts();
-  if (!isColorSchemeLoaded || !fontsReady) return null;
+  if (!isColorSchemeLoaded || !fontsReady || !textsReady) return null;
 
   return (
     <Providers isDarkColorScheme={isDarkColorScheme}>

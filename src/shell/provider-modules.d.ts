@@ -1,13 +1,9 @@
 // Types of the provider modules the web build imports directly.
-declare module "@gorhom/bottom-sheet/lib/module/components/bottomSheetModalProvider" {
+declare module "@gorhom/bottom-sheet/lib/module/components/bottomSheetModalProvider/BottomSheetModalProvider" {
   import type { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 
   const Provider: typeof BottomSheetModalProvider;
   export default Provider;
-}
-
-declare module "react-native-keyboard-controller/lib/module/animated" {
-  export { KeyboardProvider } from "react-native-keyboard-controller";
 }
 
 declare module "react-native-gesture-handler/lib/module/components/GestureHandlerRootView" {
@@ -15,4 +11,15 @@ declare module "react-native-gesture-handler/lib/module/components/GestureHandle
 
   const RootView: typeof GestureHandlerRootView;
   export default RootView;
+}
+
+declare module "@gorhom/bottom-sheet/lib/module/contexts" {
+  export {
+    BottomSheetModalContext,
+    BottomSheetModalInternalContext,
+  } from "@gorhom/bottom-sheet/lib/typescript/contexts";
+}
+
+declare module "react-native-keyboard-controller/lib/module/context" {
+  export { KeyboardContext, type KeyboardAnimationContext } from "react-native-keyboard-controller";
 }

@@ -1,6 +1,7 @@
-// The web build resolves these packages to these same files (their "module" builds), so the
-// providers share their contexts with the sheets and scroll views imported from the package
-// roots; importing them alone keeps the packages' other components off the first screen.
-export { default as BottomSheetModalProvider } from "@gorhom/bottom-sheet/lib/module/components/bottomSheetModalProvider";
-export { KeyboardProvider } from "react-native-keyboard-controller/lib/module/animated";
+// The web build resolves the gesture handler to this same file (its "module" build), so the root
+// view shares its context with the gestures imported from the package root; importing it alone
+// keeps the package's other components off the first screen. The sheet and keyboard providers are
+// the web's own: neither brings Reanimated to the first screen.
+export { KeyboardProvider } from "./keyboard-provider.web";
+export { BottomSheetModalProvider } from "./sheet-provider.web";
 export { default as GestureHandlerRootView } from "react-native-gesture-handler/lib/module/components/GestureHandlerRootView";

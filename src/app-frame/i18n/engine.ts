@@ -3,11 +3,14 @@ import { initReactI18next } from "react-i18next";
 import { I18nManager } from "react-native";
 
 import { FALLBACK_LANGUAGE, getLanguage, getLocaleCode } from "./language";
-import { resources } from "./resources";
+import { languageBackend, startResources } from "./start-resources";
 
-// With inline resources and initAsync off the engine is ready before this module finishes loading.
+// With the start language's texts inline and initAsync off, the engine is ready before this module
+// finishes loading; a language whose texts load later makes it ready once they are in.
+if (languageBackend) i18n.use(languageBackend);
 void i18n.use(initReactI18next).init({
-  resources,
+  resources: startResources,
+  partialBundledLanguages: true,
   lng: getLanguage() || getLocaleCode(),
   fallbackLng: FALLBACK_LANGUAGE,
   initAsync: false,

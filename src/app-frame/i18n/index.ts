@@ -7,6 +7,6 @@ export {
   LOCALE,
   type LanguageCode,
 } from "./language";
-export { resources, type TranslationTable } from "./resources";
+export type { TranslationTable } from "./resources/en";
 export { translate } from "./translate";
 export { useSelectedLanguage } from "./use-selected-language";

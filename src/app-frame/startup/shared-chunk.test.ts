@@ -1,4 +1,4 @@
-import { loadingPiecesWith } from "./shared-chunk.web";
+import { loadingPiecesWith, manifestFrom } from "./shared-chunk.web";
 
 type Pending = { path: string; resolve: () => void; reject: (error: Error) => void };
 
@@ -61,4 +61,50 @@ describe("loading a lazy chunk with its pieces", () => {
     await loadChunk("/Sheet.js");
     expect(load).toHaveBeenLastCalledWith("/Sheet.js");
   });
+});
+
+describe("a chunk that the page's own list does not name", () => {
+  const PAGE = { "/Home.js": ["/piece-h.js"] };
+
+  it("waits for the whole list, then loads its pieces before it", async () => {
+    const load = jest.fn((_path: string) => Promise.resolve());
+    let arrive!: (list: unknown) => void;
+    const whole = manifestFrom(() => new Promise((resolve) => (arrive = resolve)));
+    const loadChunk = loadingPiecesWith(load, PAGE, whole);
+
+    await loadChunk("/Home.js");
+    expect(load.mock.calls.map(([path]) => path)).toEqual(["/piece-h.js", "/Home.js"]);
+
+    const sheet = loadChunk("/Sheet.js");
+    await Promise.resolve();
+    expect(load).toHaveBeenCalledTimes(2);
+    arrive(MANIFEST);
+    await sheet;
+    expect(load.mock.calls.slice(2).map(([path]) => path)).toEqual([
+      "/piece-a.js",
+      "/piece-b.js",
+      "/Sheet.js",
+    ]);
+  });
+
+  it.each([
+    ["fails to arrive", () => Promise.reject(new Error("offline"))],
+    ["is unreadable", () => Promise.resolve("not a list")],
+  ])(
+    "fails the chunk when the list %s, and asks for the list again next time",
+    async (_, first) => {
+      const load = jest.fn((_path: string) => Promise.resolve());
+      const fetchList = jest
+        .fn<Promise<unknown>, []>()
+        .mockImplementationOnce(first)
+        .mockResolvedValue(MANIFEST);
+      const loadChunk = loadingPiecesWith(load, PAGE, manifestFrom(fetchList));
+
+      await expect(loadChunk("/Sheet.js")).rejects.toThrow();
+      expect(load).not.toHaveBeenCalled();
+      await loadChunk("/Sheet.js");
+      expect(fetchList).toHaveBeenCalledTimes(2);
+      expect(load).toHaveBeenLastCalledWith("/Sheet.js");
+    },
+  );
 });

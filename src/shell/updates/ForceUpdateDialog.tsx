@@ -1,7 +1,8 @@
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, View } from "react-native";
 
-import { Button, Progress, Text, WIDTH } from "@/ui";
+import { Button, Text, WIDTH } from "@/ui";
+import { Progress } from "@/ui/controls/Progress";
 import { Dialog, DialogContent, DialogDescription, DialogTitle, dialogWidth } from "@/ui/dialog";
 
 import type { useForceUpdate } from "@/app-frame/updates";

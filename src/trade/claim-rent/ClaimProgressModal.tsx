@@ -3,7 +3,7 @@ import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
 import { useClosableTokens } from "@/trade/queries";
-import { Progress } from "@/ui/controls";
+import { Progress } from "@/ui/controls/Progress";
 import { Dialog, DialogContent, DialogTitle } from "@/ui/dialog";
 import { ActiveBlue } from "@/ui/icons";
 import { useModalStore } from "@/ui/modal-store/use-modal-store";

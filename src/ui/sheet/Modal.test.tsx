@@ -7,6 +7,13 @@ import { Modal, type ModalProps } from "./Modal";
 import { layOutSheets, settle, SheetHost, sheetHeight } from "./testing";
 import { useModal, useModalOpenFlag } from "./useModal";
 
+// The web loads the sheet library's provider after the first screen; here a test says when.
+let mockHostReady = true;
+jest.mock("./sheet-host", () => ({ useSheetHostReady: () => mockHostReady }));
+afterEach(() => {
+  mockHostReady = true;
+});
+
 function Content() {
   return (
     <BottomSheetView testID="sheet-content">
@@ -165,3 +172,44 @@ describe("useModal", () => {
     expect(seen[1].dismiss).toBe(seen[0].dismiss);
   });
 });
+
+describe("a sheet whose host has not arrived yet", () => {
+  const tree = (onDismissed?: () => void) => (
+    <SheetHost>
+      <FlagOwner onDismissed={onDismissed} />
+    </SheetHost>
+  );
+
+  it("opens once the host arrives when it was presented before", async () => {
+    mockHostReady = false;
+    const { rerender } = render(tree());
+    fireEvent.press(screen.getByTestId("open"));
+    expect(screen.queryByTestId("sheet-handle")).toBeNull();
+
+    mockHostReady = true;
+    rerender(tree());
+    await openedSheet();
+    expect(screen.getByText("sheet body")).toBeOnTheScreen();
+  });
+
+  it("reports a dismissal that comes before the host, and stays shut when it arrives", async () => {
+    mockHostReady = false;
+    const onDismissed = jest.fn();
+    const { rerender } = render(tree(onDismissed));
+    fireEvent.press(screen.getByTestId("open"));
+    fireEvent.press(screen.getByTestId("close"));
+    expect(onDismissed).toHaveBeenCalledTimes(1);
+
+    mockHostReady = true;
+    rerender(tree(onDismissed));
+    await settle();
+    expect(screen.queryByText("sheet body")).toBeNull();
+    expect(screen.getByTestId("flag")).toHaveTextContent("closed");
+  });
+});
+
+async function openedSheet() {
+  await screen.findByTestId("sheet-handle");
+  await layOutSheets();
+  await settle();
+}

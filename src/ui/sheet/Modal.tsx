@@ -4,12 +4,20 @@ import {
   type BottomSheetBackdropProps,
   type BottomSheetModalProps,
 } from "@gorhom/bottom-sheet";
-import { type ReactNode, useCallback, useImperativeHandle, useRef, type Ref } from "react";
+import {
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  type Ref,
+} from "react";
 import { StyleSheet } from "react-native";
 
 import { ScreenBoundary } from "../boundary/ScreenBoundary";
 import { SheetBackdrop } from "./SheetBackdrop";
 import { SheetHandle } from "./SheetHandle";
+import { useSheetHostReady } from "./sheet-host";
 
 export const DEFAULT_SNAP_POINTS = ["60%"];
 const DETACHED_BOTTOM_INSET = 46;
@@ -32,7 +40,9 @@ export type ModalProps = Omit<BottomSheetModalProps<unknown>, "snapPoints" | "ha
  * props it opens at 60 % of the screen (the platform would size it to its content).
  *
  * `dismiss()` on a sheet that is not presented does nothing: the platform sheet would otherwise
- * stay marked as closing and shut the next presentation at once.
+ * stay marked as closing and shut the next presentation at once. A sheet presented before the
+ * sheet library's provider has arrived (on the web it loads after the first screen) opens once
+ * it has.
  */
 export function Modal({
   snapPoints,
@@ -48,15 +58,26 @@ export function Modal({
 }: ModalProps) {
   const sheet = useRef<SheetRef>(null);
   const presented = useRef(false);
+  const hostReady = useSheetHostReady();
+  const hostArrived = useRef(hostReady);
+  const waiting = useRef<{ data: unknown } | null>(null);
+  const handleDismiss = useCallback(() => {
+    presented.current = false;
+    onDismiss?.();
+  }, [onDismiss]);
   useImperativeHandle(
     ref,
     (): SheetRef => ({
       present: (data) => {
         presented.current = true;
-        sheet.current?.present(data);
+        if (hostArrived.current) sheet.current?.present(data);
+        else waiting.current = { data };
       },
       dismiss: (config) => {
-        if (presented.current) sheet.current?.dismiss(config);
+        if (waiting.current) {
+          waiting.current = null;
+          handleDismiss();
+        } else if (presented.current) sheet.current?.dismiss(config);
       },
       snapToIndex: (...args) => sheet.current?.snapToIndex(...args),
       snapToPosition: (...args) => sheet.current?.snapToPosition(...args),
@@ -65,12 +86,15 @@ export function Modal({
       close: (config) => sheet.current?.close(config),
       forceClose: (config) => sheet.current?.forceClose(config),
     }),
-    [],
+    [handleDismiss],
   );
-  const handleDismiss = useCallback(() => {
-    presented.current = false;
-    onDismiss?.();
-  }, [onDismiss]);
+  useEffect(() => {
+    hostArrived.current = hostReady;
+    if (!hostReady || !waiting.current) return;
+    const { data } = waiting.current;
+    waiting.current = null;
+    sheet.current?.present(data);
+  }, [hostReady]);
 
   const handle = useCallback(() => <SheetHandle title={title} />, [title]);
   const backdrop = useCallback(
@@ -78,6 +102,7 @@ export function Modal({
     [backDropZIndex],
   );
 
+  if (!hostReady) return null;
   return (
     <BottomSheetModal<unknown>
       {...rest}

@@ -6,7 +6,8 @@ import { useTranslation } from "react-i18next";
 import { KeyboardAwareScrollView } from "react-native-keyboard-controller";
 
 import { useInviteStore } from "@/wallet/onboarding/invite/useInviteStore";
-import { Button, Switch, Text, View } from "@/ui";
+import { Button, Text, View } from "@/ui";
+import { Switch } from "@/ui/controls/Switch";
 import { ControlledInput } from "@/ui/primitives/ControlledInput";
 import { AgreementRow } from "@/wallet/password/AgreementRow";
 import { ControlledPasswordInput } from "@/wallet/password/ControlledPasswordInput";
