@@ -467,7 +467,8 @@ export const en = {
       button: "Unlock",
       description: "Enter your password to unlock your wallet",
       pageAsksToSign: "This page asks you to sign a request.",
-      pageAsksToVerify: "This page asks you to confirm your password.",
+      pageAsksToVerify:
+        "This page asks for your password. Confirming unlocks the wallet for an hour, and this page can then sign without asking again.",
       title: "Unlock with Password",
     },
   },

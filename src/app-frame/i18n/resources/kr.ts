@@ -463,7 +463,8 @@ export const kr: TranslationTable = {
       button: "잠금 해제",
       description: "비밀번호를 입력해 지갑 잠금을 해제하세요",
       pageAsksToSign: "이 페이지에서 요청에 서명하도록 요청합니다.",
-      pageAsksToVerify: "이 페이지에서 비밀번호 확인을 요청합니다.",
+      pageAsksToVerify:
+        "이 페이지에서 비밀번호를 요청합니다. 확인하면 지갑이 1시간 동안 잠금 해제되며, 이 페이지는 다시 묻지 않고 서명할 수 있습니다.",
       title: "비밀번호로 잠금 해제",
     },
   },

@@ -450,7 +450,8 @@ export const zhHans: TranslationTable = {
       button: "解锁",
       description: "输入密码以解锁您的钱包",
       pageAsksToSign: "此页面请求您签署一项请求。",
-      pageAsksToVerify: "此页面请求您确认密码。",
+      pageAsksToVerify:
+        "此页面请求您的密码。确认后钱包将解锁一小时，此页面可在此期间无需再次询问即可签名。",
       title: "使用密码解锁",
     },
   },
