@@ -37,6 +37,9 @@ export function SendWebview() {
     if (opened && failed) loadAnew();
   }, [isOpen, failed, loadAnew]);
 
+  // A torn-down view's page is gone as surely as one that navigated away.
+  useEffect(() => () => notePageLoad(), [viewKey, notePageLoad]);
+
   const onLoadStart = useCallback(() => {
     notePageLoad();
     noteLoadStart();

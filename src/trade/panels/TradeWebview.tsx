@@ -71,6 +71,9 @@ export function TradeWebview() {
     clearLoaded();
   }, [loaded, failed, webviewRef, clearLoaded, loadAnew]);
 
+  // A torn-down view's page is gone as surely as one that navigated away.
+  useEffect(() => () => notePageLoad(), [viewKey, notePageLoad]);
+
   const onLoadStart = useCallback(() => {
     notePageLoad();
     noteLoadStart();

@@ -1,4 +1,4 @@
-import type { PasswordPromptRequest } from "@/ui/modal-store/password-prompt";
+import { type PasswordPromptRequest, USER_CANCELLED } from "@/ui/modal-store/password-prompt";
 import { useModalStore } from "@/ui/modal-store/use-modal-store";
 import { decryptWithPassword } from "@/wallet/crypto";
 import { isValidSolanaPrivateKey } from "@/wallet/keys";
@@ -61,6 +61,8 @@ export async function getWalletPassword(options: WalletPasswordOptions = {}): Pr
     return held;
   }
   const password = await obtainPassword(prompt);
+  // The page left while its keychain read was pending: nothing is unlocked for its successor.
+  if (prompt?.signal?.aborted) throw new Error(USER_CANCELLED);
   if (withVerification) await verifyWalletPassword(password);
   await useUnlockStore.getState().unlock(password);
   return password;
