@@ -3,7 +3,14 @@ import { expect, type FrameLocator, type Page, test } from "@playwright/test";
 import { PORTS } from "../tools/ports.mjs";
 import { expectDrawnOnTop } from "./support/app";
 import { lowContrastTexts } from "./support/contrast";
-import { button, closeSheet, restoreWithPassword, WALLET_PASSWORD } from "./support/restore-wallet";
+import { panelSettled } from "./support/panels";
+import {
+  button,
+  closeSheet,
+  restoreWithBiometrics,
+  restoreWithPassword,
+  WALLET_PASSWORD,
+} from "./support/restore-wallet";
 import { BIP39_REFERENCE_PHRASE } from "./support/solana-reference";
 
 const USDC = "EPjFWdd5AufqSSqeM2qN1xzybapC8G4wEGGkZwyTDt1v";
@@ -179,4 +186,38 @@ test.describe("a page on the allowed origin that asks for the password", () => {
       await expect(lockState(page)).toHaveAttribute("aria-label", "Wallet locked");
     });
   }
+});
+
+test("under biometrics a page's request shows the app's own prompt naming the page and its ask", async ({
+  page,
+}) => {
+  await restoreWithBiometrics(page, BIP39_REFERENCE_PHRASE);
+  // Locked by hand: the page's check then reads the keychain.
+  await expect(lockState(page)).toHaveAttribute("aria-label", "Lock wallet");
+  await expectDrawnOnTop(lockState(page));
+  await lockState(page).click();
+  await expect(lockState(page)).toHaveAttribute("aria-label", "Wallet locked");
+  const ui = await openTradePage(page);
+  await panelSettled(page, "trade");
+
+  const keychainPrompt = page.getByTestId("keychain-prompt");
+  await pressInPage(page, "signMessage");
+  await expect(keychainPrompt).toBeVisible();
+  await expect(page.getByTestId("keychain-prompt-subtitle")).toHaveText(FRAME_HOST);
+  await expect(page.getByTestId("keychain-prompt-description")).toHaveText(SIGN_TEXT);
+  // Over the open panel, not beneath it.
+  await expectDrawnOnTop(button(page, "Confirm"));
+  // Faded in: every layer of the dialog drawn whole.
+  await expect(keychainPrompt.locator("xpath=../..")).toHaveCSS("opacity", "1");
+  await page.screenshot({ path: "test-results/keychain-prompt.png" });
+  await button(page, "Cancel").click();
+  await expect(keychainPrompt).toHaveCount(0);
+  await expect(ui.getByTestId("out-signMessage")).toHaveText("error: Error: User cancelled");
+
+  await pressInPage(page, "verifyPassword");
+  await expect(page.getByTestId("keychain-prompt-description")).toHaveText(
+    /^This page asks for your password/,
+  );
+  await button(page, "Confirm").click();
+  await expect(ui.getByTestId("out-verifyPassword")).toHaveText("ok: true");
 });

@@ -3,6 +3,7 @@ import { useEffect } from "react";
 import { ForceUpdateModal } from "@/app-frame/updates";
 import { installPnlShareTestHook } from "@/trade/pnl-poster/test-hook";
 import { lazyOnFirstOpen, type ModalState, type OnFirstOpen, useModalStore, whenIdle } from "@/ui";
+import { KeychainPromptDialog } from "@/wallet/secure/KeychainPromptDialog";
 
 type Slot = keyof ModalState;
 
@@ -72,6 +73,7 @@ export function GlobalDialogs() {
         <SlotDialog key={slot} slot={slot} Dialog={Dialog} />
       ))}
       <ForceUpdateModal />
+      <KeychainPromptDialog />
     </>
   );
 }

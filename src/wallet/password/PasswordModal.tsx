@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet } from "react-native";
 
-import { plainText } from "@/app-frame/utils";
 import { Button, Text, ToastMessage, USER_CANCELLED, useModalStore, View } from "@/ui";
 import { Modal, useModal } from "@/ui/sheet";
 import { PasswordInput } from "@/ui/controls";
@@ -13,17 +12,12 @@ import { firstPasswordKeyMap } from "@/wallet/store/signing-key-maps";
 import { useWallet } from "@/wallet/store/useWallet";
 
 import { filterPasswordInput } from "./input-filter";
+import { PROMPT_HOST_MAX_LENGTH, promptHost, PURPOSE_TEXT } from "./prompt-text";
 import { INVALID_PASSWORD, provePassword } from "./prove-password";
 
 export const PASSWORD_MIN_CONFIRM_LENGTH = 6;
 export { USER_CANCELLED };
-/** Longer than any host of the frame site; a longer one keeps its end, where its domain is. */
-export const PROMPT_HOST_MAX_LENGTH = 64;
-
-const PURPOSE_TEXT = {
-  signMessage: "wallet.unlock.pageAsksToSign",
-  verifyPassword: "wallet.unlock.pageAsksToVerify",
-} as const;
+export { PROMPT_HOST_MAX_LENGTH };
 
 type Asker = { request: PasswordPromptRequest | null; hosts: readonly string[] };
 
@@ -48,7 +42,7 @@ function AskingPage({
           testID="password-modal-origin"
           className="text-center font-poppins-semibold text-sm text-foreground"
         >
-          {plainText(host, PROMPT_HOST_MAX_LENGTH, { keep: "end" })}
+          {promptHost(host)}
         </Text>
       ))}
       <Text testID="password-modal-purpose" className="text-center text-xs text-foreground">

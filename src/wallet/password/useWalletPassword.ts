@@ -9,6 +9,8 @@ import { isUnlockTimeExpired } from "@/wallet/unlock/expiry";
 import { INVALID_UNLOCK_METHOD } from "@/wallet/unlock/useSetUnlockMethod";
 import { getDecryptedPassword, useUnlockStore } from "@/wallet/unlock/useUnlockStore";
 
+import { keychainPromptFor } from "./prompt-text";
+
 export const FAILED_TO_GET_BIOMETRIC_PASSWORD = "Failed to get biometric password";
 export const PRIVATE_KEY_NOT_ENCRYPTED = "Private key is not encrypted";
 export const UNLOCK_METHOD_REQUIRED = "Unlock method is required";
@@ -40,7 +42,10 @@ async function obtainPassword(prompt?: PasswordPromptRequest): Promise<string> {
     case "PASSWORD":
       return useModalStore.getState().passwordModal.open(prompt);
     case "BIOMETRIC":
-      return obtainBiometricPassword(FAILED_TO_GET_BIOMETRIC_PASSWORD);
+      return obtainBiometricPassword(
+        FAILED_TO_GET_BIOMETRIC_PASSWORD,
+        prompt && keychainPromptFor(prompt),
+      );
     default:
       throw new Error(INVALID_UNLOCK_METHOD);
   }

@@ -467,6 +467,7 @@ export const en = {
     },
     unlock: {
       button: "Unlock",
+      biometricTitle: "Confirm it's you",
       description: "Enter your password to unlock your wallet",
       pageAsksToSign: "This page asks you to sign a request.",
       pageAsksToVerify:

@@ -463,6 +463,7 @@ export const kr: TranslationTable = {
     },
     unlock: {
       button: "잠금 해제",
+      biometricTitle: "본인 확인",
       description: "비밀번호를 입력해 지갑 잠금을 해제하세요",
       pageAsksToSign: "이 페이지에서 요청에 서명하도록 요청합니다.",
       pageAsksToVerify:

@@ -449,6 +449,7 @@ export const zhHans: TranslationTable = {
     },
     unlock: {
       button: "解锁",
+      biometricTitle: "确认是您本人",
       description: "输入密码以解锁您的钱包",
       pageAsksToSign: "此页面请求您签署一项请求。",
       pageAsksToVerify:
