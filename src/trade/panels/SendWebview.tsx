@@ -9,6 +9,7 @@ import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 
 import { sendPageAddress, webViewIdentity } from "./page-addresses";
 import { usePageLoad } from "./page-load";
+import { useOutsidePage } from "./outside-page";
 import { PanelFrame } from "./PanelFrame";
 import { useSendRoutePush } from "./route-pushes";
 import { usePanelSourceOverride } from "./test-hook";
@@ -26,6 +27,14 @@ export function SendWebview() {
   const identity = webViewIdentity(address, solanaAddress);
   const { viewKey, loaded, failed, markLoaded, markFailed, noteLoadStart, loadAnew } =
     usePageLoad(identity);
+  const { outsideHost, notePage } = useOutsidePage();
+  const onLoadEnd = useCallback(
+    (event: { nativeEvent: { url: string } }) => {
+      markLoaded();
+      notePage(event);
+    },
+    [markLoaded, notePage],
+  );
 
   useSendRoutePush(loaded, tokenAddress, emitRoutePush);
 
@@ -47,6 +56,7 @@ export function SendWebview() {
 
   return (
     <PanelFrame
+      outsideHost={outsideHost}
       testID="send-panel"
       title={t("send.title")}
       isOpen={isOpen}
@@ -62,7 +72,8 @@ export function SendWebview() {
         pullToRefreshEnabled
         onMessage={handleMessage}
         onLoadStart={onLoadStart}
-        onLoadEnd={markLoaded}
+        onLoadEnd={onLoadEnd}
+        onNavigationStateChange={notePage}
         onError={markFailed}
         onHttpError={markFailed}
       />

@@ -401,6 +401,7 @@ export const en = {
     title: "View History",
   },
   trade: {
+    outsidePage: "Outside page",
     title: "Trade",
   },
   transactionHistory: {

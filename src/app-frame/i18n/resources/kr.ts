@@ -398,6 +398,7 @@ export const kr: TranslationTable = {
     title: "조회 기록",
   },
   trade: {
+    outsidePage: "외부 페이지",
     title: "거래",
   },
   transactionHistory: {

@@ -385,6 +385,7 @@ export const zhHans: TranslationTable = {
     title: "浏览记录",
   },
   trade: {
+    outsidePage: "外部页面",
     title: "交易",
   },
   transactionHistory: {
