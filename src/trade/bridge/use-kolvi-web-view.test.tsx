@@ -277,7 +277,13 @@ describe("without a wallet", () => {
 
   it("opens the PnL poster with the page's record", async () => {
     const m = mount();
-    const params = { tokenSymbol: "BONK", tokenLogoUrl: "https://x/y.png", pnlProfitRate: -3 };
+    const params = {
+      tokenSymbol: "BONK",
+      tokenLogoUrl: "https://x/y.png",
+      pnlProfitRate: -3,
+      firstPrice: "0.00002",
+      lastPrice: "0.0000194",
+    };
     await m.call(`pnlShare(${JSON.stringify(params)})`);
     expect(useModalStore.getState().pnlShareModal).toMatchObject({ isOpen: true, data: params });
   });
