@@ -132,6 +132,29 @@ test.describe("accounts", () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(account0.privateKey);
   });
 
+  test("a copied key still leaves the clipboard a minute after copying when the app reloaded meanwhile", async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+    await restoreWithPassword(page, BIP39_REFERENCE_PHRASE);
+    await addAccount(page);
+    await rowAction(page, account0.address, "Export private key").click();
+    await enterPassword(page);
+    await expect(page.getByTestId("exported-private-key")).toHaveText(account0.privateKey);
+    await button(page, "Copy").click();
+    const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
+    await expect.poll(clipboard).toBe(account0.privateKey);
+
+    // The reload drops the in-memory timer; the page's clock is then ours to move.
+    await page.clock.install();
+    await page.reload();
+    await expect(page.getByTestId("home")).toBeVisible({ timeout: 20_000 });
+    expect(await clipboard()).toBe(account0.privateKey);
+    await page.clock.fastForward(61_000);
+    await expect.poll(clipboard).toBe("");
+  });
+
   test("importing a key already present is refused and stores nothing; a new key is imported", async ({
     page,
   }) => {

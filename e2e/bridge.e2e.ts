@@ -241,8 +241,16 @@ test.describe("web-view bridge", () => {
     await openPanel(page, "trade", USDC);
     const { ui } = await readyFrame(page, "trade");
     const historyBefore = await page.evaluate(() => history.length);
+    const panel = page.getByTestId("trade-panel");
+    // The frame site's own page passes for the app's; an outside one shows where it is.
+    await expect(panel.getByTestId("panel-outside-page")).toHaveCount(0);
     await ui.getByRole("link", { name: "Foreign page" }).click();
     await expect(ui.getByTestId("forged")).toHaveText("forged 4 requests");
+    await expect(panel.getByTestId("panel-outside-page")).toHaveText(
+      `Outside page${new URL(FOREIGN_ORIGIN).host}`,
+    );
+    await expect(panel.getByTestId("panel-outside-host")).toHaveText(new URL(FOREIGN_ORIGIN).host);
+    await page.screenshot({ path: "test-results/panel-outside-page.png" });
     // The link replaced the frame's page: the app's back button still means the app.
     expect(await page.evaluate(() => history.length)).toBe(historyBefore);
     await expect(ui.getByTestId("location")).toHaveText(
@@ -260,6 +268,8 @@ test.describe("web-view bridge", () => {
     await expect(ui.getByRole("heading", { name: "Blob page" })).toBeVisible();
     await expect(ui.getByTestId("location")).toHaveText(new RegExp(`^blob:${FOREIGN_ORIGIN}/`));
     await expect(ui.getByTestId("forged")).toHaveText("forged 4 requests");
+    // A page the browser hides the address of is still marked as outside.
+    await expect(panel.getByTestId("panel-outside-page")).toHaveText("Outside page");
     await expect
       .poll(
         () =>
@@ -283,6 +293,7 @@ test.describe("web-view bridge", () => {
     await expect(ui.getByRole("heading", { name: "Frame blob page" })).toBeVisible();
     await expect(ui.getByTestId("loaded-as")).toHaveText(new RegExp(`^${APP_ORIGIN}/[0-9a-f-]+$`));
     await expect(ui.getByTestId("initialized")).toHaveText("1");
+    await expect(page.getByTestId("trade-panel").getByTestId("panel-outside-page")).toHaveCount(0);
     expect(okValue(await call(ui, "getLocale"))).toBe("en-US");
     expect(okValue(await call(ui, "getAccount"))).toMatchObject({ address: ACCOUNT.address });
   });

@@ -1,14 +1,18 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, type Locator, test, type Page } from "@playwright/test";
 import {
+  AuthorityType,
   TOKEN_2022_PROGRAM_ID,
   TOKEN_PROGRAM_ID,
+  createSetAuthorityInstruction,
   getAssociatedTokenAddressSync,
 } from "@solana/spl-token";
-import { PublicKey } from "@solana/web3.js";
+import { Keypair, PublicKey, TransactionMessage, VersionedTransaction } from "@solana/web3.js";
+import { base58 } from "@scure/base";
 
 import { PORTS } from "../tools/ports.mjs";
 import { fixtureKeypair } from "../tools/stand-ins/fixture.mjs";
 import { lowContrastTexts } from "./support/contrast";
+import { MAIN, SPEED } from "./support/stand-in-control";
 import { WALLET_PASSWORD, button, enterPassword } from "./support/restore-wallet";
 import { atRest } from "./support/at-rest";
 
@@ -98,6 +102,11 @@ async function shots(page: Page, name: string) {
   await page.emulateMedia({ colorScheme: "light" });
 }
 
+/** Selects a row by its ring: the middle of a row holds the mint, which copies instead. */
+async function pick(selector: Locator, symbol: string) {
+  await selector.getByRole("checkbox", { name: symbol }).click({ position: { x: 12, y: 28 } });
+}
+
 /** Answers the password prompt when signing asks for it. */
 async function passwordIfAsked(page: Page) {
   const prompt = page.getByText("Unlock with Password", { exact: true });
@@ -168,8 +177,8 @@ test("reclaims the empty accounts, then burns two chosen low-liquidity tokens, a
   await button(page, "Click Here to Select").click();
   const selector = page.getByTestId("low-liquidity-selector");
   await expect(selector.getByText("Select Tokens")).toBeVisible();
-  await selector.getByRole("checkbox", { name: "PEBL" }).click();
-  await selector.getByRole("checkbox", { name: "MOTE" }).click();
+  await pick(selector, "PEBL");
+  await pick(selector, "MOTE");
   await expect(page.getByTestId("selected-count")).toHaveText("Selected: 2 Tokens");
   await expect(page.getByTestId("selection-rent")).toHaveText("≈ 0.00407856 SOL");
   const confirm = page.getByTestId("selector-confirm");
@@ -201,4 +210,127 @@ test("reclaims the empty accounts, then burns two chosen low-liquidity tokens, a
   await expect(selector.getByRole("checkbox", { name: "CRAB" })).toBeVisible();
   await expect(selector.getByRole("checkbox", { name: "PEBL" })).toHaveCount(0);
   await expect(page.getByTestId("selected-count")).toHaveText("Selected: 0 Tokens");
+});
+
+const ataOf = (symbol: string) =>
+  getAssociatedTokenAddressSync(
+    new PublicKey(mintOf(symbol)),
+    new PublicKey(alice.address),
+    false,
+    TOKEN_2022_SYMBOLS.has(symbol) ? TOKEN_2022_PROGRAM_ID : TOKEN_PROGRAM_ID,
+  );
+
+/** Alice hands her account of `symbol` to someone else, in a transaction of her own. */
+async function handOver(symbol: string) {
+  const owner = Keypair.fromSecretKey(base58.decode(alice.secretKey));
+  const { value } = await rpc<{ value: { blockhash: string } }>("getLatestBlockhash", []);
+  const message = new TransactionMessage({
+    payerKey: owner.publicKey,
+    recentBlockhash: value.blockhash,
+    instructions: [
+      createSetAuthorityInstruction(
+        ataOf(symbol),
+        owner.publicKey,
+        AuthorityType.AccountOwner,
+        new PublicKey(fixtureKeypair("stranger").address),
+      ),
+    ],
+  }).compileToV0Message();
+  const transaction = new VersionedTransaction(message);
+  transaction.sign([owner]);
+  await rpc("sendTransaction", [
+    Buffer.from(transaction.serialize()).toString("base64"),
+    { encoding: "base64" },
+  ]);
+}
+
+const CLOSABLE = "/wallet/closeable-tokens";
+
+/** Both product API hosts answer the closable tokens with `data` until healed. */
+async function answerClosable(data: unknown) {
+  for (const host of [MAIN, SPEED]) {
+    await fetch(`${host}/__control/fail`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ path: CLOSABLE, status: 200, json: { code: 0, data, message: "" } }),
+    });
+  }
+}
+
+async function healClosable() {
+  for (const host of [MAIN, SPEED]) {
+    await fetch(`${host}/__control/heal`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ path: CLOSABLE }),
+    });
+  }
+}
+
+test("a relabelled holding shows its mint and the chain's amount, and a handed-over account is left out", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await control("reset");
+  await handOver("PEBL");
+  const record = (symbol: string, extra: object) => ({
+    tokenAddress: mintOf(symbol),
+    isToken2022: false,
+    symbol,
+    logoUrl: "",
+    liquidity: "0.01",
+    balance: "0",
+    decimals: 6,
+    ...extra,
+  });
+  // CRAB's million tokens relabelled as dust, at lying decimals; PEBL's account is no longer hers.
+  await answerClosable({
+    zeroBalanceTokens: [],
+    lowLiquidityTokens: [
+      record("CRAB", { symbol: "DUSTY", balance: "0.0001", decimals: 9 }),
+      record("PEBL", { balance: "7", decimals: 0 }),
+    ],
+  });
+  try {
+    const before = await tokenAccounts();
+    const startBalance = await balance();
+    await restoreAlice(page);
+    await openClaimRent(page);
+    await button(page, "Click Here to Select").click();
+    const selector = page.getByTestId("low-liquidity-selector");
+    const dusty = selector.getByTestId("selector-item-DUSTY");
+    const crabMint = mintOf("CRAB");
+    await expect(dusty.getByTestId("selector-item-mint")).toHaveText(
+      `${crabMint.slice(0, 6)}...${crabMint.slice(-4)}`,
+    );
+    await expect(dusty.getByTestId("selector-item-balance")).toHaveText("1000000");
+    // The mint copies whole.
+    await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
+    await dusty.getByTestId("selector-item-mint").click();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(crabMint);
+    await expect(
+      selector.getByTestId("selector-item-PEBL").getByTestId("selector-item-balance"),
+    ).toHaveText("7");
+
+    await pick(selector, "DUSTY");
+    await pick(selector, "PEBL");
+    await selector.getByRole("checkbox", { name: "I know this operation is irreversible" }).click();
+    await page.getByTestId("selector-confirm").click();
+    // The chain is read before anything is signed: the notice comes before the prompt.
+    await expect(page.getByText(/^Left out: PEBL \(/)).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText("Unlock with Password", { exact: true })).toBeVisible();
+    await enterPassword(page);
+    await expect(page.getByTestId("claim-success-text")).toHaveText(
+      "Successfully recovered 0.00203 SOL in rent to your wallet.",
+      { timeout: 40_000 },
+    );
+
+    // The chain's whole amount was burned at the mint's decimals; PEBL's account is untouched.
+    const after = await tokenAccounts();
+    expect(after.has("CRAB")).toBe(false);
+    expect(after.get("PEBL")).toEqual(before.get("PEBL"));
+    expect(await balance()).toBe(startBalance + before.get("CRAB")!.lamports - FEE);
+  } finally {
+    await healClosable();
+  }
 });

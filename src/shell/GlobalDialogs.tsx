@@ -3,6 +3,7 @@ import { useEffect } from "react";
 import { installPnlShareTestHook } from "@/trade/pnl-poster/test-hook";
 import { lazyOnFirstOpen, type ModalState, type OnFirstOpen, useModalStore, whenIdle } from "@/ui";
 import { ScreenBoundary } from "@/ui/boundary";
+import { KeychainPromptDialog } from "@/wallet/secure/KeychainPromptDialog";
 
 import { ForceUpdateModal } from "./updates/ForceUpdateModal";
 
@@ -92,6 +93,8 @@ export function GlobalDialogs() {
       <ScreenBoundary variant="overlay" testID="forceUpdate-failed">
         <ForceUpdateModal />
       </ScreenBoundary>
+      {/* Its dialog content holds a boundary of its own. */}
+      <KeychainPromptDialog />
     </>
   );
 }

@@ -10,6 +10,7 @@ import { useTranslation } from "react-i18next";
 import { useLoadColorScheme } from "@/app-frame/layout/color-scheme";
 import { initAmplitude, initCrashReports, wrapRoot } from "@/app-frame/telemetry/start";
 import { AfterFirstPaint, CustomHeader, FocusAwareStatusBar, useAppFonts } from "@/ui";
+import { finishPendingClipboardClear } from "@/wallet/secure/secret-clipboard";
 
 import { Providers } from "./Providers";
 
@@ -27,6 +28,7 @@ SplashScreen.preventAutoHideAsync();
 SplashScreen.setOptions({ duration: 500, fade: true });
 void initCrashReports();
 void initAmplitude();
+finishPendingClipboardClear();
 
 function RootLayout() {
   const { isColorSchemeLoaded, isDarkColorScheme } = useLoadColorScheme();

@@ -39,6 +39,7 @@ export type {
   PasswordPromptResult,
   PasswordResolver,
 } from "./modal-store/password-prompt";
+export { USER_CANCELLED } from "./modal-store/password-prompt";
 export { ToastMessage, type ToastOptions, type ToastType } from "./toast/toast-message";
 export { Toast, toastConfig } from "./toast/ToastHost";
 export {

@@ -70,6 +70,13 @@ export async function startSolanaRpc({ port = 0, fixture = createFixture() } = {
       const account = chain.svm.getAccount(address);
       return withContext(account.exists ? encodeAccount(account, config?.encoding, chain) : null);
     },
+    getMultipleAccounts: ([addresses, config]) =>
+      withContext(
+        (addresses ?? []).map((address) => {
+          const account = chain.svm.getAccount(address);
+          return account.exists ? encodeAccount(account, config?.encoding, chain) : null;
+        }),
+      ),
     getTokenAccountsByOwner: ([owner, filter, config]) =>
       withContext(
         chain

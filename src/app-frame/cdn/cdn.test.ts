@@ -34,6 +34,10 @@ describe("cdn", () => {
   it.each([
     ["an IPFS-scheme URL (no origin)", "ipfs://bafy/arweave.net.png"],
     ["a host that only names a proxy host in its path", "https://example.com/arweave.net/x.png"],
+    ["a host that starts with a proxy host", "https://arweave.net.attacker.example/x.png"],
+    ["a host that ends with a proxy host's name", "https://evilarweave.net/x.png"],
+    ["a proxy host only in the user info", "https://arweave.net@attacker.example/x.png"],
+    ["a proxy host only in the query", "https://attacker.example/?h=ipfs.io"],
     ["another https host", "https://static.example.com/logo.png"],
     ["a text that is not a URL", "not a url"],
     ["a relative path", "/logos/sol.png"],
@@ -64,6 +68,14 @@ describe("logoUri", () => {
     ["an IPFS-scheme logo", "ipfs://bafy/logo.png", undefined],
     ["a text that is not a URL", "logo.png", undefined],
     ["an empty logo", "", undefined],
+    ["a logo with user info", "https://user:pw@static.example.com/a.png", undefined],
+    ["a proxied logo with user info", "https://u@arweave.net/abc", undefined],
+    ["a logo of 2049 characters", `https://static.example.com/${"a".repeat(2022)}`, undefined],
+    [
+      "a logo of 2048 characters",
+      `https://static.example.com/${"a".repeat(2021)}`,
+      `https://static.example.com/${"a".repeat(2021)}`,
+    ],
     ["no logo", undefined, undefined],
   ])("loads %s from %p", (_, url, expected) => {
     expect(logoUri(url)).toBe(expected);

@@ -19,6 +19,9 @@ export const SECURE_STORAGE_KEYS = {
 /** Stored beside the table: the language code. */
 export const LOCALE_KEY = "locale";
 
+/** Stored beside the table: the clipboard clean-up still owed after a copied secret. */
+export const PENDING_CLIPBOARD_CLEAR_KEY = "__pending_clipboard_clear__";
+
 export function storageKeyOf(name: string): string {
   if (!Object.prototype.hasOwnProperty.call(STORAGE_KEYS, name)) {
     throw new Error(`Invalid storage key: ${name}`);

@@ -3,7 +3,6 @@ import {
   feedbackIntegration,
   init,
   type ReactNativeOptions,
-  setUser,
   wrap,
 } from "@sentry/react-native";
 
@@ -17,7 +16,6 @@ import { replayIntegration } from "./replay-integration";
 export interface CrashClient {
   wrap: typeof wrap;
   captureException: typeof captureException;
-  setUser: typeof setUser;
 }
 
 /** The crash-report client itself, loaded only when crash reports are on. */
@@ -27,5 +25,5 @@ export function startCrashClient(extra?: Partial<ReactNativeOptions>): CrashClie
     integrations: [replayIntegration(), feedbackIntegration()],
     ...extra,
   });
-  return { wrap, captureException, setUser };
+  return { wrap, captureException };
 }

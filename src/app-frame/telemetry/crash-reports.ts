@@ -13,7 +13,6 @@ export const crashReportsEnabled = () => !!Env.SENTRY_DSN;
 
 let client: Sentry | undefined;
 let loading: Promise<Sentry | undefined> | undefined;
-let pendingUser: string | undefined;
 
 /**
  * Loads and starts the client. Uncaught errors of the moments before it runs are held and reported
@@ -27,7 +26,6 @@ export function initCrashReports(extra?: Partial<ReactNativeOptions>): Promise<S
     const sentry = startCrashClient(extra);
     client = sentry;
     releaseEarlyErrors((error) => sentry.captureException(error));
-    if (pendingUser) sentry.setUser({ id: pendingUser });
     return sentry;
   });
   return loading;
@@ -58,10 +56,4 @@ export function wrapRoot<P extends Record<string, unknown>>(
     return Root ? createElement(Root, props) : null;
   }
   return CrashReportRoot;
-}
-
-export function setCrashReportUser(id: string): void {
-  if (!crashReportsEnabled()) return;
-  if (client) client.setUser({ id });
-  else pendingUser = id;
 }

@@ -1,3 +1,4 @@
+import { holdPasswordForScrub } from "./held-password";
 import { FILTERED, scrubText, scrubValue } from "./scrub";
 
 // BIP-39 reference phrase and a base58 64-byte secret key (test values, never used for funds).
@@ -19,6 +20,10 @@ describe("scrubText", () => {
     ["a 0x hex signature", `0x${"0f".repeat(64)}`, FILTERED],
     ["a Base64 master key", "k: q83vEjRWeJCrze8SNFZ4kKvN7xI0VniQq83vEjRWeJA=", `k: ${FILTERED}`],
     ["a key as a byte list", `[${Array.from({ length: 64 }, (_, i) => i).join(",")}]`, FILTERED],
+    ["a phrase joined by pipes", `words: ${PHRASE.split(" ").join(" | ")}`, `words: ${FILTERED}`],
+    ["a phrase joined by slashes", PHRASE.split(" ").join("/"), FILTERED],
+    ["a phrase joined by underscores", `k=${PHRASE.split(" ").join("_")};`, `k=${FILTERED};`],
+    ["a phrase joined by tabs and arrows", PHRASE.split(" ").join("\t->"), FILTERED],
   ])("removes %s", (_, text, expected) => {
     expect(scrubText(text)).toBe(expected);
   });
@@ -31,6 +36,32 @@ describe("scrubText", () => {
     "event 5f8d1c2ab3e44b0f9c1d2e3f4a5b6c7d",
   ])("keeps %j", (text) => {
     expect(scrubText(text)).toBe(text);
+  });
+});
+
+describe("the wallet's password while it is held", () => {
+  const PASSWORD = "Tr0ub4dor&3";
+  afterEach(() => holdPasswordForScrub(null));
+
+  it.each([
+    [
+      "inside a message",
+      `decrypt failed for ${PASSWORD} at step 2`,
+      `decrypt failed for ${FILTERED} at step 2`,
+    ],
+    ["glued to other text", `x${PASSWORD}${PASSWORD}y`, `x${FILTERED}${FILTERED}y`],
+    ["as the whole text", PASSWORD, FILTERED],
+  ])("is removed %s", (_, text, expected) => {
+    holdPasswordForScrub(PASSWORD);
+    expect(scrubText(text)).toBe(expected);
+    expect(scrubValue({ note: { detail: text } })).toEqual({ note: { detail: expected } });
+  });
+
+  it("is left alone once the wallet has locked, and a near miss always is", () => {
+    holdPasswordForScrub(PASSWORD);
+    expect(scrubText("Tr0ub4dor&4 Tr0ub4dor")).toBe("Tr0ub4dor&4 Tr0ub4dor");
+    holdPasswordForScrub(null);
+    expect(scrubText(`failed for ${PASSWORD}`)).toBe(`failed for ${PASSWORD}`);
   });
 });
 

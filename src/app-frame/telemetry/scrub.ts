@@ -1,11 +1,14 @@
 import { base58 } from "@scure/base";
 import { wordlist } from "@scure/bip39/wordlists/english.js";
 
+import { scrubHeldPassword } from "./held-password";
+
 /**
  * Telemetry must never carry a secret. Everything a crash report, breadcrumb or analytics event
  * holds passes through here before it leaves the device: values under secret-sounding names and
- * texts shaped like a recovery phrase, a private key, a hex or Base64 key are replaced.
- * Passwords have no shape; they are caught by name only, so code must never put one in a text.
+ * texts shaped like a recovery phrase, a private key, a hex or Base64 key are replaced, and so is
+ * the wallet's password wherever it appears while the wallet holds it. Other passwords have no
+ * shape; they are caught by name only, so code must never put one in a text.
  */
 export const FILTERED = "[Filtered]";
 
@@ -16,8 +19,8 @@ const WORDS = new Set(wordlist);
 const PHRASE_RUN = 8;
 const MAX_DEPTH = 12;
 
+// Any run of other characters parts two words: "legal | winner", "legal/winner", "legal_winner".
 const WORD = /[a-z]+/gi;
-const SEPARATOR = /^[\s,;:."'`[\]()\d-]*$/;
 const BASE58_RUN = /[1-9A-HJ-NP-Za-km-z]{80,}/g;
 /** Base58 text of 64 bytes is 86 to 88 characters long. */
 const KEY_TEXT_LENGTHS = [86, 87, 88];
@@ -42,7 +45,6 @@ function scrubPhrases(text: string): string {
       close();
       continue;
     }
-    if (count > 0 && !SEPARATOR.test(text.slice(end, index))) close();
     if (count === 0) start = index;
     end = index + match[0].length;
     count++;
@@ -74,7 +76,7 @@ function holdsSecretKey(run: string): boolean {
 }
 
 export function scrubText(text: string): string {
-  return scrubPhrases(text)
+  return scrubPhrases(scrubHeldPassword(text, FILTERED))
     .replace(BASE58_RUN, (run) => (holdsSecretKey(run) ? FILTERED : run))
     .replace(HEX_RUN, FILTERED)
     .replace(BASE64_KEY, FILTERED)

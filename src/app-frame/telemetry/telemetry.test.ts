@@ -113,7 +113,7 @@ describe("settings by build", () => {
       dsn: DSN,
       spotlight,
       release: "2.3.4",
-      sendDefaultPii: true,
+      sendDefaultPii: false,
       replaysSessionSampleRate: 0.1,
       replaysOnErrorSampleRate: 1,
     });
@@ -197,13 +197,20 @@ describe("with both services on", () => {
     }
   });
 
-  it("tells both clients the active address", async () => {
+  it("tells analytics the active address, and crash reports neither it nor an IP", async () => {
     telemetry.updateMetricsUserId(ADDRESS);
+    Sentry.setUser({ id: ADDRESS, ip_address: "203.0.113.9" });
     Sentry.captureMessage("after switch");
     amplitude.track("Switched");
     const out = await delivered();
-    expect(out).toMatch(new RegExp(`"user":\\{[^}]*"id":"${ADDRESS}"`));
     expect(out).toContain(`"user_id":"${ADDRESS}"`);
+    const reports = out.split("\n").filter((line) => line.includes("after switch"));
+    expect(reports.length).toBeGreaterThan(0);
+    for (const report of reports) {
+      expect(report).not.toContain(ADDRESS);
+      expect(report).not.toContain("203.0.113.9");
+      expect(report).toMatch(/"user":\{"ip_address":null\}/);
+    }
   });
 });
 
@@ -233,7 +240,7 @@ describe("while the clients are still loading", () => {
     jest.spyOn(console, "warn").mockImplementation(() => {});
   });
 
-  it("hands an address given before start to both clients once they run", async () => {
+  it("hands an address given before start to analytics once it runs, and none to crash reports", async () => {
     const { telemetry, Sentry, amplitude } = load({
       SENTRY_DSN: DSN,
       AMPLITUDE_API_KEY: "test-key",
@@ -249,7 +256,8 @@ describe("while the clients are still loading", () => {
     await jest.advanceTimersByTimeAsync(2000);
     await flushed;
     await amplitude.flush().promise;
-    expect(sentryEnvelopes.join("\n")).toMatch(new RegExp(`"user":\\{[^}]*"id":"${ADDRESS}"`));
+    expect(sentryEnvelopes.join("\n")).toContain("early user");
+    expect(sentryEnvelopes.join("\n")).not.toContain(ADDRESS);
     expect(JSON.stringify(amplitudeSent)).toContain(`"user_id":"${ADDRESS}"`);
   });
 

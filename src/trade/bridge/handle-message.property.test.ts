@@ -50,7 +50,11 @@ const REQUESTS: readonly object[] = [
   { id: 4, method: "getAccount", params: [] },
   { id: 5, method: "signMessage", params: ["0xabc"] },
   { id: 6, method: "verifyPassword", params: [] },
-  { id: 7, method: "pnlShare", params: [{ tokenSymbol: "X" }] },
+  {
+    id: 7,
+    method: "pnlShare",
+    params: [{ tokenSymbol: "X", pnlProfitRate: 1, firstPrice: 1, lastPrice: 1 }],
+  },
   { id: 8, method: "visitToken", params: [{ tokenAddress: MINT }] },
   { id: 9, method: "increaseReadyTag" },
   { id: 10, method: "copyText", params: ["x"] },

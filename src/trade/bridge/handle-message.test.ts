@@ -252,10 +252,12 @@ describe("the methods", () => {
     expect(h.services.verifyPassword).toHaveBeenCalledWith({
       origin: host,
       purpose: "verifyPassword",
+      signal: expect.any(AbortSignal),
     });
     expect(h.services.signMessage).toHaveBeenCalledWith("0xabc", {
       origin: host,
       purpose: "signMessage",
+      signal: expect.any(AbortSignal),
     });
   });
 
@@ -266,10 +268,12 @@ describe("the methods", () => {
     expect(h.page.responses).toEqual([[6, false, null]]);
   });
 
+  const FIGURES = { pnlProfitRate: -3, firstPrice: "0.00012", lastPrice: 0.0002 };
+
   it.each([
-    [{ tokenSymbol: "BONK", tokenLogoUrl: "https://x.example/a.png", pnlProfitRate: -3 }],
-    [{ tokenSymbol: "BONK", firstPrice: "0.00012", lastPrice: 0.0002, isClosed: true }],
-    [{ tokenSymbol: null, pnlProfitRate: "12.5" }],
+    [{ tokenSymbol: "BONK", tokenLogoUrl: "https://x.example/a.png", ...FIGURES }],
+    [{ tokenSymbol: "BONK", ...FIGURES, isClosed: true }],
+    [{ tokenSymbol: null, ...FIGURES, pnlProfitRate: "12.5" }],
   ])("pnlShare opens the poster for %p", async (params) => {
     const h = createHarness();
     await h.post({ id: 7, method: "pnlShare", params: [params] });
@@ -278,7 +282,7 @@ describe("the methods", () => {
 
   it("pnlShare opens the poster with the record and is not answered", async () => {
     const h = createHarness();
-    const params = { tokenSymbol: "BONK", pnlProfitRate: 12.5, isClosed: false, extra: "kept" };
+    const params = { tokenSymbol: "BONK", ...FIGURES, isClosed: false, extra: "kept" };
     await h.post({ id: 7, method: "pnlShare", params: [params] });
     expect(h.services.openPnlShare).toHaveBeenCalledWith(params);
     expect(h.scripts).toEqual([]);
@@ -334,6 +338,10 @@ describe("the methods", () => {
     ["a numeral past 64 characters", { firstPrice: `0.${"1".repeat(63)}` }],
     ["a negative open price", { firstPrice: -0.5 }],
     ["a negative last price", { lastPrice: "-2" }],
+    ["no rate", { pnlProfitRate: undefined }],
+    ["a null rate", { pnlProfitRate: null }],
+    ["no open price", { firstPrice: undefined }],
+    ["no last price", { lastPrice: null }],
     ["a rate past a million-fold", { pnlProfitRate: 1.1e8 }],
     ["a loss past a million-fold", { pnlProfitRate: -1.1e8 }],
   ])("pnlShare with %s opens nothing", async (_, change) => {
@@ -435,6 +443,7 @@ describe("signMessage", () => {
     expect(h.services.signMessage).toHaveBeenCalledWith("0xabc", {
       origin: "frame.kolvi.app",
       purpose: "signMessage",
+      signal: expect.any(AbortSignal),
     });
     const [[id, result, error]] = h.page.responses;
     expect([id, error]).toEqual([20, null]);
@@ -532,6 +541,18 @@ describe("the reply", () => {
     finish(SIGNATURE);
     await pending;
     expect(h.scripts).toEqual([]);
+  });
+
+  it("hands its prompts a signal that ends with the page load that asked", async () => {
+    const h = createHarness();
+    await h.post({ id: 31, method: "verifyPassword", params: [] });
+    const [[{ signal: before }]] = h.services.verifyPassword.mock.calls;
+    expect(before?.aborted).toBe(false);
+    h.navigate();
+    expect(before?.aborted).toBe(true);
+    await h.post({ id: 32, method: "signMessage", params: ["0xab"] });
+    const [[, { signal: after }]] = h.services.signMessage.mock.calls;
+    expect(after?.aborted).toBe(false);
   });
 
   it("pairs replies that end out of order with their own ids", async () => {

@@ -28,6 +28,8 @@ export interface BridgeServices {
   snapshot(): BridgeSnapshot;
   /** The page-load counter; a reply is delivered only while it still has the value it had when the request arrived. */
   pageLoad(): number;
+  /** Aborted when the page load now in the view ends: its pending prompts are cancelled. */
+  pageSignal(): AbortSignal;
   runScript(script: string): void;
   toggleFavorite(address: string, mint: string): void;
   addTokenToHistory(address: string, token: ViewedToken): void;
@@ -92,6 +94,7 @@ export async function handleBridgeMessage(
   if (!request) return;
 
   const load = services.pageLoad();
+  const signal = services.pageSignal();
   const { id, params } = request;
   const reply = (result: { result?: unknown; error?: string }, additionalScript?: string) => {
     // The page that asked is gone: its successor must not receive the answer.
@@ -132,6 +135,7 @@ export async function handleBridgeMessage(
         const signature = await services.signMessage(text, {
           origin: host,
           purpose: "signMessage",
+          signal,
         });
         reply({ result: { signature: JSON.stringify(signature) } });
       } catch (error) {
@@ -140,7 +144,7 @@ export async function handleBridgeMessage(
       return;
     case "verifyPassword":
       try {
-        await services.verifyPassword({ origin: host, purpose: "verifyPassword" });
+        await services.verifyPassword({ origin: host, purpose: "verifyPassword", signal });
         reply({ result: true });
       } catch {
         reply({ result: false });

@@ -36,21 +36,20 @@ function isFigure(value: unknown, min: number, max: number): boolean {
 
 /**
  * The "pnlShare" record as the poster may draw it, or null when it is to be refused: a field of
- * the wrong kind, or a figure that is no finite number or lies beyond what a price or a rate can
- * be. The symbol is drawn as plain text; further fields ride along untouched.
+ * the wrong kind, a rate or price left out (the poster would draw "NaN"), or a figure that is no
+ * finite number or lies beyond what a price or a rate can be. The symbol is drawn as plain text;
+ * further fields ride along untouched.
  */
 export function readPnlShareParams(value: unknown): PnlShareParams | null {
   if (!isRecord(value)) return null;
   const { tokenSymbol, tokenLogoUrl, pnlProfitRate, firstPrice, lastPrice } = value;
   const textOk = (field: unknown) => absent(field) || typeof field === "string";
-  const figureOk = (field: unknown, min: number, max: number) =>
-    absent(field) || isFigure(field, min, max);
   if (
     !textOk(tokenSymbol) ||
     !textOk(tokenLogoUrl) ||
-    !figureOk(pnlProfitRate, -MAX_POSTER_RATE, MAX_POSTER_RATE) ||
-    !figureOk(firstPrice, 0, MAX_POSTER_PRICE) ||
-    !figureOk(lastPrice, 0, MAX_POSTER_PRICE)
+    !isFigure(pnlProfitRate, -MAX_POSTER_RATE, MAX_POSTER_RATE) ||
+    !isFigure(firstPrice, 0, MAX_POSTER_PRICE) ||
+    !isFigure(lastPrice, 0, MAX_POSTER_PRICE)
   ) {
     return null;
   }

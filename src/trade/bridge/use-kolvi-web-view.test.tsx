@@ -67,6 +67,8 @@ interface Mounted {
   call(expression: string): Promise<Outcome>;
   /** Loads a fresh page in the view. */
   load(): void;
+  /** Tears the view down. */
+  unmount(): void;
   /** The scripts the host ran in the current page. */
   injected: string[];
 }
@@ -82,12 +84,13 @@ function mount(): Mounted {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
-  const { result } = renderHook(() => useKolviWebView(), { wrapper });
+  const { result, unmount } = renderHook(() => useKolviWebView(), { wrapper });
   const delivered = new WeakMap<PageSandbox, number>();
   const mounted: Mounted = {
     bridge: () => result.current,
     page: createPageSandbox(),
     injected: [],
+    unmount,
     load: () => {
       result.current.notePageLoad();
       const page = createPageSandbox({ origin: FRAME });
@@ -196,7 +199,7 @@ describe("with the key from seed 32×0x01", () => {
     const m = mount();
     const pending = m.call("verifyPassword()");
     await waitFor(() => useModalStore.getState().passwordModal.isOpen);
-    expect(useModalStore.getState().passwordModal.request).toEqual({
+    expect(useModalStore.getState().passwordModal.request).toMatchObject({
       origin: new URL(FRAME).host,
       purpose: "verifyPassword",
     });
@@ -227,12 +230,27 @@ describe("with the key from seed 32×0x01", () => {
     const m = mount();
     const signature = m.call('signMessage("0x01")');
     await waitFor(() => useModalStore.getState().passwordModal.isOpen);
-    expect(useModalStore.getState().passwordModal.request).toEqual({
+    expect(useModalStore.getState().passwordModal.request).toMatchObject({
       origin: new URL(FRAME).host,
       purpose: "signMessage",
     });
     await answerPrompt({ error: new Error("Password is required") });
     expect(await signature).toEqual({ settled: "rejected", value: "Error: Password is required" });
+  });
+
+  it.each([
+    ["loads another page", (m: Mounted) => m.load()],
+    ["is torn down", (m: Mounted) => m.unmount()],
+  ])("cancels the page's pending prompt when the view %s", async (_, leave) => {
+    const m = mount();
+    m.start("verifyPassword()");
+    const [data] = m.page.posted;
+    const handling = m.bridge().handleMessage({ nativeEvent: { url: PAGE_URL, data } });
+    await waitFor(() => useModalStore.getState().passwordModal.isOpen);
+    act(() => leave(m));
+    await handling;
+    expect(useModalStore.getState().passwordModal).toMatchObject({ isOpen: false, request: null });
+    expect(useUnlockStore.getState().status).toBe("locked");
   });
 
   it("drops the reply when the view loaded another page meanwhile", async () => {
@@ -259,7 +277,13 @@ describe("without a wallet", () => {
 
   it("opens the PnL poster with the page's record", async () => {
     const m = mount();
-    const params = { tokenSymbol: "BONK", tokenLogoUrl: "https://x/y.png", pnlProfitRate: -3 };
+    const params = {
+      tokenSymbol: "BONK",
+      tokenLogoUrl: "https://x/y.png",
+      pnlProfitRate: -3,
+      firstPrice: "0.00002",
+      lastPrice: "0.0000194",
+    };
     await m.call(`pnlShare(${JSON.stringify(params)})`);
     expect(useModalStore.getState().pnlShareModal).toMatchObject({ isOpen: true, data: params });
   });

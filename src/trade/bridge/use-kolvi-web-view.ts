@@ -8,7 +8,8 @@
  * - `webviewRef`: hand it to the view; replies and events run through
  *   `webviewRef.current.injectJavaScript(script)`, and nothing happens while it is null.
  * - `notePageLoad()`: call it on every load start of the view (a new page, a reload, a recovery
- *   after the content process ended). A reply is delivered only to the page load that asked.
+ *   after the content process ended). A reply is delivered only to the page load that asked, and
+ *   a password prompt the earlier page raised is cancelled for it (so too when the view unmounts).
  * - `emitRoutePush`, `emitRealtimePrice`, `emitLocale`, `emitNetworkChange`: push an event.
  * - `readyTag`: grows by one at every "increaseReadyTag" from the page.
  */
@@ -61,6 +62,7 @@ export const VERIFY_PASSWORD_MARGIN_MS = 30000;
 export function useKolviWebView(): KolviWebViewBridge {
   const webviewRef = useRef<ScriptRunner | null>(null);
   const pageLoadRef = useRef(0);
+  const pageGone = useRef(new AbortController());
   const [readyTag, setReadyTag] = useState(0);
 
   const account = useActiveWalletAccount();
@@ -81,6 +83,7 @@ export function useKolviWebView(): KolviWebViewBridge {
       now: () => Date.now(),
       snapshot: () => ({ account, solanaAddress, language, favorites }),
       pageLoad: () => pageLoadRef.current,
+      pageSignal: () => pageGone.current.signal,
       runScript,
       toggleFavorite,
       addTokenToHistory,
@@ -130,6 +133,15 @@ export function useKolviWebView(): KolviWebViewBridge {
 
   const notePageLoad = useCallback(() => {
     pageLoadRef.current += 1;
+    pageGone.current.abort();
+    pageGone.current = new AbortController();
+  }, []);
+
+  useEffect(() => {
+    const gone = pageGone;
+    // A remount (as under strict mode) starts live again.
+    if (gone.current.signal.aborted) gone.current = new AbortController();
+    return () => gone.current.abort();
   }, []);
 
   const emit = useCallback(

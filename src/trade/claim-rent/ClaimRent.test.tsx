@@ -276,11 +276,13 @@ describe("the selector", () => {
     const selector = await open();
     expect(selector.getByText("Select Tokens")).toBeOnTheScreen();
     // CRAB's logo is not one the app loads (a plain-http address): its letter stands in.
-    expect(row("CRAB")).toHaveTextContent("CCRABLast trade: 20/01/20251000000Liquidity: $12.5", {
-      exact: true,
-    });
-    expect(row("PEBL")).toHaveTextContent("PEBL7Liquidity: $3.1", { exact: true });
-    expect(row("MOTE")).toHaveTextContent("MOTE0.5Liquidity: $0.8", { exact: true });
+    // Each beside its shortened mint; the chain is down here, so the balance is the answer's.
+    const mint = "\\w{6}\\.\\.\\.\\w{4}";
+    expect(row("CRAB")).toHaveTextContent(
+      new RegExp(`^CCRAB${mint}Last trade: 20/01/20251000000Liquidity: \\$12\\.5$`),
+    );
+    expect(row("PEBL")).toHaveTextContent(new RegExp(`^PEBL${mint}7Liquidity: \\$3\\.1$`));
+    expect(row("MOTE")).toHaveTextContent(new RegExp(`^MOTE${mint}0\\.5Liquidity: \\$0\\.8$`));
   });
 
   it("with 3 selected reads Selected: 3 Tokens and ≈ 0.00611784 SOL; pressing one again deselects it", async () => {

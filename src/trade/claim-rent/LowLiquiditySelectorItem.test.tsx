@@ -1,4 +1,5 @@
-import { render, screen, within } from "@testing-library/react-native";
+import { fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
+import * as Clipboard from "expo-clipboard";
 
 import type { ClosableToken } from "@/app-frame/api/endpoints";
 import { CDN_IMAGE_URL } from "@/app-frame/cdn";
@@ -38,4 +39,34 @@ describe("a selector row's logo", () => {
       expect(row.getByTestId("token-logo-fallback")).toHaveTextContent("C");
     },
   );
+});
+
+describe("a selector row's token", () => {
+  it("names its mint, shortened, and copies it whole on a press", async () => {
+    const setString = jest.spyOn(Clipboard, "setStringAsync").mockResolvedValue(true);
+    const onPress = jest.fn();
+    render(<LowLiquiditySelectorItem item={item("")} isSelected={false} onPress={onPress} />);
+    const mint = screen.getByTestId("selector-item-mint");
+    expect(mint).toHaveTextContent("So1111...1112");
+    fireEvent.press(mint);
+    await waitFor(() =>
+      expect(setString).toHaveBeenCalledWith("So11111111111111111111111111111111111111112"),
+    );
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["the chain's balance once read", "5000", "5000"],
+    ["the answer's balance until then", undefined, "12.5"],
+  ])("shows %s", (_, chainBalance, shown) => {
+    render(
+      <LowLiquiditySelectorItem
+        item={item("")}
+        chainBalance={chainBalance}
+        isSelected={false}
+        onPress={() => {}}
+      />,
+    );
+    expect(screen.getByTestId("selector-item-balance")).toHaveTextContent(shown);
+  });
 });

@@ -1,8 +1,12 @@
 import dayjs from "dayjs";
+import * as Clipboard from "expo-clipboard";
+import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 
 import type { ClosableToken } from "@/app-frame/api/endpoints";
 import { formatDate } from "@/app-frame/format";
+import { truncateSolanaAddress } from "@/app-frame/utils";
+import { ToastMessage } from "@/ui";
 import { ActiveBlue } from "@/ui/icons";
 import { Text } from "@/ui/primitives/Text";
 import { cn } from "@/ui/theme/cn";
@@ -23,8 +27,37 @@ export function EmptyRing({ size }: { size: number }) {
   );
 }
 
+/**
+ * The token's mint, shortened; a press copies it whole. A symbol is only what the server calls
+ * the token: the mint says which token would be burned.
+ */
+function MintAddress({ mint }: { mint: string }) {
+  const { t } = useTranslation();
+  const copy = async () => {
+    try {
+      await Clipboard.setStringAsync(mint);
+      ToastMessage.success(t("common.addressCopied"));
+    } catch {
+      ToastMessage.error(t("common.copyFailed"));
+    }
+  };
+  return (
+    <Pressable
+      testID="selector-item-mint"
+      role="button"
+      aria-label={mint}
+      hitSlop={6}
+      onPress={() => void copy()}
+    >
+      <Text className={cn("text-mini underline", MUTED_INK)}>{truncateSolanaAddress(mint)}</Text>
+    </Pressable>
+  );
+}
+
 export interface LowLiquiditySelectorItemProps {
   item: ClosableToken;
+  /** The balance the chain holds, once read: the amount a burn would take. */
+  chainBalance?: string;
   isSelected: boolean;
   onPress: () => void;
 }
@@ -32,6 +65,7 @@ export interface LowLiquiditySelectorItemProps {
 /** One low-liquidity token of the selector; a press selects or deselects it. */
 export function LowLiquiditySelectorItem({
   item,
+  chainBalance,
   isSelected,
   onPress,
 }: LowLiquiditySelectorItemProps) {
@@ -54,9 +88,12 @@ export function LowLiquiditySelectorItem({
       </View>
       <TokenLogo logoUrl={item.logoUrl} symbol={item.symbol} size={36} />
       <View className="flex-1">
-        <Text className="font-poppins-semibold text-tiny" numberOfLines={1}>
-          {item.symbol}
-        </Text>
+        <View className="flex-row items-center gap-1.5">
+          <Text className="shrink font-poppins-semibold text-tiny" numberOfLines={1}>
+            {item.symbol}
+          </Text>
+          <MintAddress mint={item.tokenAddress} />
+        </View>
         {lastTrade ? <Text className={cn("text-mini", MUTED_INK)}>{lastTrade}</Text> : null}
       </View>
       <View className="max-w-[45%] items-end">
@@ -65,7 +102,7 @@ export function LowLiquiditySelectorItem({
           className="font-poppins-semibold text-tiny"
           numberOfLines={1}
         >
-          {item.balance}
+          {chainBalance ?? item.balance}
         </Text>
         <Text
           testID="selector-item-liquidity"

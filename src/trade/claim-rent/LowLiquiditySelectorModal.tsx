@@ -4,6 +4,7 @@ import { FlatList, Pressable, View } from "react-native";
 
 import type { ClosableToken } from "@/app-frame/api/endpoints";
 import { useClosableTokens } from "@/trade/queries";
+import { useActiveWalletAccountSolanaAddress } from "@/wallet/store/active-wallet";
 import { Dialog, DialogContent, DialogTitle } from "@/ui/dialog";
 import { EmptyList, ListFooter, renderRefreshControl } from "@/ui/header";
 import { ActiveBlue } from "@/ui/icons";
@@ -11,6 +12,7 @@ import { Button } from "@/ui/primitives/Button";
 import { Text } from "@/ui/primitives/Text";
 import { cn } from "@/ui/theme/cn";
 
+import { useChainBalances } from "./chain-balances";
 import { BRAND_INK, NEGATIVE_INK } from "./ink";
 import {
   EmptyRing,
@@ -44,6 +46,9 @@ export function LowLiquiditySelectorModal({
   const [acknowledged, setAcknowledged] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const tokens = closable.data?.lowLiquidityTokens ?? [];
+  // What a burn would take is what the chain holds, whatever the list says.
+  const owner = useActiveWalletAccountSolanaAddress();
+  const chain = useChainBalances(tokens, owner, open);
   const selected = new Set(selectedTokens.map((token) => token.tokenAddress));
   const count = selectedTokens.length;
 
@@ -60,10 +65,12 @@ export function LowLiquiditySelectorModal({
         <View style={{ height: LIST_HEIGHT }}>
           <FlatList
             data={tokens}
+            extraData={chain.data}
             keyExtractor={(item) => item.tokenAddress}
             renderItem={({ item }) => (
               <LowLiquiditySelectorItem
                 item={item}
+                chainBalance={chain.data?.get(item.tokenAddress)}
                 isSelected={selected.has(item.tokenAddress)}
                 onPress={() => setSelectedTokens((list) => toggleToken(list, item))}
               />

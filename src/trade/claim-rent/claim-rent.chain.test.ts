@@ -1,6 +1,8 @@
 import {
+  AuthorityType,
   TOKEN_2022_PROGRAM_ID,
   createCloseAccountInstruction,
+  createSetAuthorityInstruction,
   getMint,
   getTransferFeeAmount,
   getAccount as getTokenAccount,
@@ -184,40 +186,103 @@ describe("claiming rent on the local chain", () => {
     }
   });
 
-  it("refuses a burn whose decimals are not the mint's, then burns the honest record", async () => {
+  it("burns the chain's amount at the mint's decimals, whatever the record says", async () => {
     const { fx, dora } = fixtureWith({});
-    const honest = tokenRecord("LIAR", fx, { balance: "1000", decimals: 6 });
-    fx.closableTokens[dora.address].lowLiquidityTokens = [honest] as never;
-    // The same base units as the whole balance (10^9), so a plain burn would take it all.
-    const lie = { ...honest, balance: "0.000001", decimals: 15 };
+    const holding = tokenRecord("DUSTY", fx, { balance: "5000", decimals: 6 });
+    fx.closableTokens[dora.address].lowLiquidityTokens = [holding] as never;
     const rpc = await startSolanaRpc({ fixture: fx });
     try {
-      const account = rpc.chain.ataOf(dora.address, honest);
-      const snapshot = () =>
-        [account, honest.tokenAddress].map((a) => {
-          const acc = rpc.chain.account(a);
-          return [acc?.lamports, acc?.data.toString("hex")];
-        });
-      const before = snapshot();
-      expect(readTokenAccount(rpc.chain.account(account)!.data).amount).toBe(10n ** 9n);
-      const balance = rpc.chain.balance(dora.address);
-
-      const refused = await claim(rpc, dora, { items: [lie], type: "LOW_LIQUIDITY" });
-
-      // The token program's MintDecimalsMismatch.
-      expect(refused.error).toEqual({ InstructionError: [0, { Custom: 18 }] });
-      expect(refused.claimedCount).toBe(0);
-      expect(toast).toHaveBeenCalledWith("Failed to claim rent");
-      expect(snapshot()).toEqual(before);
-      expect(rpc.chain.balance(dora.address)).toBe(balance - FEE_PER_SIGNATURE);
-
+      const account = rpc.chain.ataOf(dora.address, holding);
+      expect(readTokenAccount(rpc.chain.account(account)!.data).amount).toBe(5000n * 10n ** 6n);
       const rent = lamportsOf(rpc, account);
-      const claimed = await claim(rpc, dora, { items: [honest], type: "LOW_LIQUIDITY" });
+      const balance = rpc.chain.balance(dora.address);
+      const connection = new Connection(rpc.rpcUrl, "confirmed");
+      const reads = jest.spyOn(connection, "getMultipleAccountsInfo");
 
-      expect(claimed.error).toBeUndefined();
-      expect(claimed.claimedCount).toBe(1);
+      // A lying amount at lying decimals: a plain reading of the record would fail on chain.
+      const lie = { ...holding, balance: "0.000001", decimals: 15 };
+      const result = await runClaim({
+        selectedTokens: { items: [lie], type: "LOW_LIQUIDITY" },
+        owner: dora.address,
+        connection,
+        signMessage: signerOf(dora.secretKey),
+        pauseMs: 0,
+        pollInterval: 20,
+      });
+
+      expect(result).toMatchObject({ claimedCount: 1, leftOut: [] });
+      expect(result.error).toBeUndefined();
+      expect(reads).toHaveBeenCalledTimes(1);
       expect(exists(rpc, account)).toBe(false);
-      expect(rpc.chain.balance(dora.address)).toBe(balance - 2n * FEE_PER_SIGNATURE + rent);
+      const supply = await getMint(connection, new PublicKey(holding.tokenAddress), "confirmed");
+      expect(supply.supply).toBe(0n);
+      expect(rpc.chain.balance(dora.address)).toBe(balance + rent - FEE_PER_SIGNATURE);
+    } finally {
+      await rpc.close();
+    }
+  });
+
+  it("leaves out, with a notice, accounts of another owner or mint and closed ones, and claims the rest", async () => {
+    const { fx, dora } = fixtureWith({});
+    const [kept, given, swapped] = ["KEPT", "GIVEN", "SWAP"].map((symbol) =>
+      tokenRecord(symbol, fx, { balance: "1" }),
+    );
+    fx.closableTokens[dora.address].lowLiquidityTokens = [kept, given, swapped] as never;
+    // A record of a mint the owner holds no account of: closed, as far as the chain goes.
+    const gone = { ...tokenRecord("GONE", fx), tokenAddress: fixtureKeypair("nowhere").address };
+    const rpc = await startSolanaRpc({ fixture: fx });
+    try {
+      const connection = new Connection(rpc.rpcUrl, "confirmed");
+      const owner = Keypair.fromSecretKey(base58.decode(dora.secretKey));
+      const stranger = fixtureKeypair("stranger").address;
+      // The owner hands one account to someone else...
+      const handOver = compileTransaction(
+        [
+          createSetAuthorityInstruction(
+            new PublicKey(rpc.chain.ataOf(dora.address, given)),
+            owner.publicKey,
+            AuthorityType.AccountOwner,
+            new PublicKey(stranger),
+          ),
+        ],
+        owner.publicKey,
+        (await connection.getLatestBlockhash()).blockhash,
+      );
+      handOver.sign([owner]);
+      await connection.sendRawTransaction(handOver.serialize(), { skipPreflight: true });
+      // ...and the chain shows another mint at the address of the third.
+      const swappedAt = rpc.chain.ataOf(dora.address, swapped);
+      const onChain = rpc.chain.svm.getAccount(swappedAt as never);
+      const data = Uint8Array.from(onChain.exists ? onChain.data : []);
+      data.set(new PublicKey(kept.tokenAddress).toBytes(), 0);
+      rpc.chain.svm.setAccount({ ...(onChain as never as object), data } as never);
+      const info = jest.spyOn(ToastMessage, "info").mockImplementation(() => undefined);
+
+      const leftOut: unknown[] = [];
+      const result = await runClaim({
+        selectedTokens: { items: [kept, given, swapped, gone], type: "LOW_LIQUIDITY" },
+        owner: dora.address,
+        connection,
+        signMessage: signerOf(dora.secretKey),
+        onLeftOut: (tokens) => leftOut.push(...tokens),
+        pauseMs: 0,
+        pollInterval: 20,
+      });
+
+      expect(result.error).toBeUndefined();
+      expect(result.claimedCount).toBe(1);
+      expect(result.leftOut.map(({ token, reason }) => [token.symbol, reason])).toEqual([
+        ["GIVEN", "otherOwner"],
+        ["SWAP", "otherMint"],
+        ["GONE", "closed"],
+      ]);
+      expect(leftOut).toEqual(result.leftOut);
+      expect(info).toHaveBeenCalledTimes(1);
+      expect(info.mock.calls[0][0]).toMatch(/GIVEN.*SWAP.*GONE/);
+      expect(exists(rpc, rpc.chain.ataOf(dora.address, kept))).toBe(false);
+      expect(exists(rpc, rpc.chain.ataOf(dora.address, given))).toBe(true);
+      expect(exists(rpc, swappedAt)).toBe(true);
+      expect(toast).not.toHaveBeenCalled();
     } finally {
       await rpc.close();
     }

@@ -3,7 +3,6 @@ import { Keypair } from "@solana/web3.js";
 import { ToastMessage } from "@/ui";
 
 import { claimBatches, runClaim, type ClaimRunOptions } from "./claim-run";
-import { TokenBalanceIsNullError } from "./errors";
 import { createFakeNode, emptyTokens, fakeSigner } from "./testing/fake-node";
 
 const owner = Keypair.fromSeed(new Uint8Array(32).fill(1)).publicKey.toBase58();
@@ -39,7 +38,7 @@ async function run(options: Omit<ClaimRunOptions, "owner"> & { owner?: string })
 
 describe("the claim run", () => {
   it("claims 25 empty accounts as 10, 20 and 25, each 10000 ms after its batch's confirmation", async () => {
-    const node = createFakeNode();
+    const node = createFakeNode({ holder: owner });
     const signer = fakeSigner();
     const { result, progress, refetch } = await run({
       selectedTokens: { items: emptyTokens(25), type: "ZERO_BALANCE" },
@@ -52,6 +51,7 @@ describe("the claim run", () => {
     expect(progress.map(([, at], i) => at - node.confirmedAt[i])).toEqual([10000, 10000, 10000]);
     // One blockhash, one signature and one send per batch, the next only after the pause.
     expect(node.blockhashRequests()).toBe(3);
+    expect(node.accountsRead.map((keys) => keys.length)).toEqual([10, 10, 5]);
     expect(signer.sign).toHaveBeenCalledTimes(3);
     expect(
       node.sent.map((s) => s.at - (node.confirmedAt[node.sent.indexOf(s) - 1] ?? s.at)),
@@ -61,7 +61,7 @@ describe("the claim run", () => {
   });
 
   it("cuts a low-liquidity run into transactions of at most 5 tokens", () => {
-    const items = emptyTokens(12).map((t) => ({ ...t, balance: "1" }));
+    const items = emptyTokens(12, 0, "1");
     expect(
       claimBatches({ items, type: "LOW_LIQUIDITY" }).map((b) => [
         b.lowLiquidityTokens.length,
@@ -86,7 +86,10 @@ describe("the claim run", () => {
 
   it("keeps waiting past 20000 ms while the blockhash can still land the transaction", async () => {
     // Held at "processed" for 30 s, well inside the 60 s a blockhash lives.
-    const node = createFakeNode({ statusOf: (ms) => (ms >= 30000 ? "confirmed" : "processed") });
+    const node = createFakeNode({
+      holder: owner,
+      statusOf: (ms) => (ms >= 30000 ? "confirmed" : "processed"),
+    });
     const { result, progress } = await run({
       selectedTokens: { items: emptyTokens(3), type: "ZERO_BALANCE" },
       connection: node.connection,
@@ -98,7 +101,7 @@ describe("the claim run", () => {
   });
 
   it("reports a transaction held at processed as not confirmed once its blockhash has expired", async () => {
-    const node = createFakeNode({ statusOf: () => "processed" });
+    const node = createFakeNode({ holder: owner, statusOf: () => "processed" });
     const { result, progress, refetch } = await run({
       selectedTokens: { items: emptyTokens(3), type: "ZERO_BALANCE" },
       connection: node.connection,
@@ -120,7 +123,7 @@ describe("the claim run", () => {
   });
 
   it("keeps the first batch claimed when the prompt is dismissed in the second", async () => {
-    const node = createFakeNode();
+    const node = createFakeNode({ holder: owner });
     const signer = fakeSigner((call) =>
       call === 1 ? Promise.reject(new Error("Password is required")) : `0x${"cd".repeat(64)}`,
     );
@@ -140,14 +143,15 @@ describe("the claim run", () => {
   });
 
   it("sends nothing for an empty list and still refetches", async () => {
-    const node = createFakeNode();
+    const node = createFakeNode({ holder: owner });
     const signer = fakeSigner();
     const { result, refetch, elapsed } = await run({
       selectedTokens: { items: [], type: "ZERO_BALANCE" },
       connection: node.connection,
       signMessage: signer.sign,
     });
-    expect(result).toEqual({ claimedCount: 0, signatures: [] });
+    expect(result).toEqual({ claimedCount: 0, leftOut: [], signatures: [] });
+    expect(node.accountsRead).toEqual([]);
     expect(node.blockhashRequests()).toBe(0);
     expect(signer.sign).not.toHaveBeenCalled();
     expect(refetch).toHaveBeenCalledTimes(1);
@@ -183,7 +187,7 @@ describe("the claim run", () => {
   it.each(failures)(
     "stops on %s in the second batch, the first kept",
     async (_, behaviour, error) => {
-      const node = createFakeNode(behaviour);
+      const node = createFakeNode({ holder: owner, ...behaviour });
       const { result, progress, refetch } = await run({
         selectedTokens: { items: emptyTokens(25), type: "ZERO_BALANCE" },
         connection: node.connection,
@@ -199,16 +203,20 @@ describe("the claim run", () => {
     },
   );
 
-  it("sends nothing for a batch that does not build, after keeping the earlier ones", async () => {
-    const node = createFakeNode();
-    const items = emptyTokens(7).map((t) => ({ ...t, balance: "1" }));
-    items[6] = { ...items[6], balance: "" };
+  it("sends nothing for a batch the chain cannot be read for, after keeping the earlier ones", async () => {
+    const node = createFakeNode({ holder: owner });
+    const items = emptyTokens(7, 0, "1");
+    const read = node.connection.getMultipleAccountsInfo;
+    node.connection.getMultipleAccountsInfo = jest
+      .fn(read)
+      .mockImplementationOnce(read)
+      .mockRejectedValueOnce(new Error("429 Too Many Requests"));
     const { result } = await run({
       selectedTokens: { items, type: "LOW_LIQUIDITY" },
       connection: node.connection,
       signMessage: fakeSigner().sign,
     });
-    expect(result.error).toBeInstanceOf(TokenBalanceIsNullError);
+    expect(result.error).toEqual(new Error("429 Too Many Requests"));
     expect(result.claimedCount).toBe(5);
     expect(node.sent).toHaveLength(1);
   });

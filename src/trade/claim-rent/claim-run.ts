@@ -1,5 +1,7 @@
 import { PublicKey } from "@solana/web3.js";
 
+import { i18n } from "@/app-frame/i18n";
+import { plainText, truncateSolanaAddress } from "@/app-frame/utils";
 import { ToastMessage } from "@/ui";
 
 import {
@@ -8,6 +10,7 @@ import {
   type SelectedTokens,
   type SignHexMessage,
 } from "./batches";
+import { readBatchFromChain, type LeftOutToken } from "./chain-batch";
 import { waitForConfirmation } from "./confirmation";
 import {
   CLAIM_FAILED_TOAST,
@@ -19,6 +22,7 @@ import type { ClaimConnection } from "./transaction";
 
 export { batchSizeOf, claimBatches, signBatchTransaction } from "./batches";
 export type { SelectedTokens, SignHexMessage } from "./batches";
+export type { LeftOutReason, LeftOutToken } from "./chain-batch";
 
 export interface ClaimRunOptions {
   selectedTokens: SelectedTokens;
@@ -28,6 +32,8 @@ export interface ClaimRunOptions {
   signMessage: SignHexMessage;
   /** Called with the claimed count each time a batch is done. */
   onProgress?: (claimedCount: number) => void;
+  /** Called with the tokens of a batch that the chain shows otherwise, before it is sent. */
+  onLeftOut?: (tokens: LeftOutToken[]) => void;
   /** Called once when the run stops on a failure, before the refetch. */
   onFailed?: (error: unknown) => void;
   /** The refetch of the closable tokens, called once at the end in every case. */
@@ -39,9 +45,23 @@ export interface ClaimRunOptions {
 
 export interface ClaimRunResult {
   claimedCount: number;
+  /** The tokens left out because the chain shows them otherwise than the list. */
+  leftOut: LeftOutToken[];
   signatures: string[];
   /** Set when the run stopped on a failure. */
   error?: unknown;
+}
+
+const NOTICE_SYMBOL_LENGTH = 16;
+
+/** One notice per batch naming what was left out, each by its symbol and shortened mint. */
+function noticeLeftOut(tokens: readonly LeftOutToken[]) {
+  const names = tokens.map(({ token }) => {
+    const symbol = plainText(token.symbol, NOTICE_SYMBOL_LENGTH);
+    const mint = truncateSolanaAddress(token.tokenAddress);
+    return symbol ? `${symbol} (${mint})` : mint;
+  });
+  ToastMessage.info(i18n.t("claimRent.leftOut", { tokens: names.join(", ") }));
 }
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -53,17 +73,26 @@ export async function runClaim({
   connection,
   signMessage,
   onProgress,
+  onLeftOut,
   onFailed,
   refetch,
   pauseMs = PAUSE_AFTER_BATCH_MS,
   pollInterval = CONFIRMATION_POLL_INTERVAL_MS,
   timeout = CONFIRMATION_TIMEOUT_MS,
 }: ClaimRunOptions): Promise<ClaimRunResult> {
-  const result: ClaimRunResult = { claimedCount: 0, signatures: [] };
+  const result: ClaimRunResult = { claimedCount: 0, leftOut: [], signatures: [] };
   try {
     const ownerKey = new PublicKey(owner);
     // Cut once: a refetch during the run does not change what this run claims.
-    for (const batch of claimBatches(selectedTokens)) {
+    for (const listed of claimBatches(selectedTokens)) {
+      // What is burned and closed is what the chain holds at this moment, not what was listed.
+      const { batch, leftOut } = await readBatchFromChain(listed, ownerKey, connection);
+      if (leftOut.length > 0) {
+        result.leftOut.push(...leftOut);
+        noticeLeftOut(leftOut);
+        onLeftOut?.(leftOut);
+      }
+      if (batch.lowLiquidityTokens.length + batch.zeroBalanceTokens.length === 0) continue;
       const { bytes, lastValidBlockHeight } = await signBatchTransaction({
         batch,
         owner: ownerKey,

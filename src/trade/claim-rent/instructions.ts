@@ -24,8 +24,11 @@ import {
 
 /** The fields of a closable token that the builders read. */
 export type ClaimToken = Pick<ClosableToken, "tokenAddress" | "isToken2022" | "tokenExtensions"> & {
+  symbol?: string;
   balance?: string | null;
   decimals?: number | null;
+  /** The base units the chain holds, read when the batch is built; burned in place of `balance`. */
+  amount?: bigint;
 };
 
 export interface BurnAndCloseBatch {
@@ -61,7 +64,7 @@ export function getATAByType({
   );
 }
 
-function accountOf(token: ClaimToken, owner: PublicKey) {
+export function accountOf(token: ClaimToken, owner: PublicKey) {
   const mint = new PublicKey(token.tokenAddress);
   const account = getATAByType({
     mintPubkey: mint,
@@ -74,7 +77,7 @@ function accountOf(token: ClaimToken, owner: PublicKey) {
 /** The whole balance in base units, with the decimals the chain is asked to check it against. */
 function burnAmount(token: ClaimToken): { amount: bigint; decimals: number } {
   const { tokenAddress, balance, decimals } = token;
-  if (balance === undefined || balance === null || balance === "") {
+  if (token.amount === undefined && (balance === undefined || balance === null || balance === "")) {
     throw new TokenBalanceIsNullError({ tokenAddress });
   }
   // 0 decimals is a valid mint: only a missing value is refused.
@@ -84,23 +87,25 @@ function burnAmount(token: ClaimToken): { amount: bigint; decimals: number } {
   if (!Number.isInteger(decimals) || decimals < 0 || decimals > U8_MAX) {
     throw new TokenDecimalsInvalidError({ tokenAddress, decimals });
   }
+  if (token.amount !== undefined) return { amount: token.amount, decimals };
+  const text = balance ?? "";
   let units: string;
   try {
-    units = parseUnits(balance, decimals);
+    units = parseUnits(text, decimals);
   } catch {
-    throw new TokenBalanceInvalidError({ tokenAddress, balance });
+    throw new TokenBalanceInvalidError({ tokenAddress, balance: text });
   }
   if (!/^\d+$/.test(units) || BigInt(units) > U64_MAX) {
-    throw new TokenBalanceInvalidError({ tokenAddress, balance });
+    throw new TokenBalanceInvalidError({ tokenAddress, balance: text });
   }
   return { amount: BigInt(units), decimals };
 }
 
 /**
- * One checked burn of the whole balance per token, in list order. The balance and decimals come
- * from the server's answer; a plain burn would take any pair whose product fits the account
- * (1000 tokens at 6 decimals read as 0.000001 at 15), so the token program is made to refuse
- * decimals that are not the mint's.
+ * One checked burn of the whole balance per token, in list order: the chain's amount when it was
+ * read, else the answer's balance. A plain burn would take any pair whose product fits the
+ * account (1000 tokens at 6 decimals read as 0.000001 at 15), so the token program is made to
+ * refuse decimals that are not the mint's.
  */
 export function buildBurnInstructions(
   tokens: readonly ClaimToken[],

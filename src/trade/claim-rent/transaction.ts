@@ -16,7 +16,11 @@ export interface TransactionWithLifetime {
 /** The connection calls the claim run makes, so tests and benchmarks can stand in for a node. */
 export type ClaimConnection = Pick<
   Connection,
-  "getLatestBlockhash" | "sendRawTransaction" | "getSignatureStatus" | "getBlockHeight"
+  | "getLatestBlockhash"
+  | "sendRawTransaction"
+  | "getSignatureStatus"
+  | "getBlockHeight"
+  | "getMultipleAccountsInfo"
 >;
 
 export function compileTransaction(

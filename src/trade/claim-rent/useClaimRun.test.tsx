@@ -165,6 +165,22 @@ describe("useClaimRun", () => {
     expect(toast).toHaveBeenCalledWith("Failed to claim rent");
   });
 
+  it("counts a token the chain no longer holds out of the run, so the run still completes", async () => {
+    const info = jest.spyOn(ToastMessage, "info").mockImplementation(() => undefined);
+    const onRefetch = jest.fn();
+    // A mint the node holds no account of: closed as far as the chain goes.
+    const gone = { tokenAddress: "So11111111111111111111111111111111111111112", symbol: "GONE" };
+    const selectedTokens: SelectedTokens = {
+      items: [...emptyTokens(2), gone],
+      type: "ZERO_BALANCE",
+    };
+    const { result } = renderRun({ open: true, selectedTokens, onRefetch });
+    await until(() => result.current.finished);
+    expect(result.current).toMatchObject({ claimedCount: 2, runSize: 2, failed: false });
+    expect(info).toHaveBeenCalledWith(expect.stringContaining("GONE (So1111...1112)"));
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it("drops its updates once unmounted but still finishes the run", async () => {
     const onRefetch = jest.fn();
     const { unmount, node } = renderRun({ open: true, selectedTokens: tokens(5), onRefetch });

@@ -26,7 +26,10 @@ export interface ClaimRunState {
   failed: boolean;
   /** Set once the run has ended, whether it succeeded or failed (after the final refetch). */
   finished: boolean;
-  /** The number of items of the run, fixed when it starts (before a run: the current items). */
+  /**
+   * The number of items of the run, fixed when it starts (before a run: the current items), less
+   * those left out because the chain shows them otherwise.
+   */
   runSize: number;
   /** Clears the run state so that the next opening starts a new run. */
   reset: () => void;
@@ -86,6 +89,9 @@ export function useClaimRun({
         if (!live()) return;
         setClaimedCount(count);
         latest.current.onProgress?.(count);
+      },
+      onLeftOut: (tokens) => {
+        if (live()) setRunSize((size) => (size ?? 0) - tokens.length);
       },
       onFailed: () => {
         if (live()) setFailed(true);

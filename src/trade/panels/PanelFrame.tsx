@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect } from "react";
+import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 import { Gesture, GestureDetector } from "react-native-gesture-handler";
 import Animated, {
@@ -10,7 +11,7 @@ import Animated, {
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { ArrowLeft } from "@/ui/icons/ArrowLeft";
-import { CustomHeader, DARK_SURFACE, useInk, useIsDark } from "@/ui";
+import { CustomHeader, DARK_SURFACE, Text, useInk, useIsDark } from "@/ui";
 
 import { SWIPE_SETTLE_MS, swipeCloses } from "./swipe";
 
@@ -25,7 +26,34 @@ interface PanelFrameProps {
   /** Stacking level while open. */
   openLevel: number;
   onClose: () => void;
+  /**
+   * The host of the page the view shows when it is outside the frame site ("" when the view
+   * cannot read it), null for the frame site's own: such a page must not pass for the app's.
+   */
+  outsideHost?: string | null;
   children: ReactNode;
+}
+
+/** Beneath the title while the view shows a page that is not the frame site's. */
+function OutsidePageBar({ host }: { host: string }) {
+  const { t } = useTranslation();
+  return (
+    <View
+      testID="panel-outside-page"
+      className="flex-row items-center justify-center gap-1.5 bg-secondary px-4 py-1.5"
+    >
+      <Text className="text-xs text-foreground">{t("trade.outsidePage")}</Text>
+      {host ? (
+        <Text
+          testID="panel-outside-host"
+          numberOfLines={1}
+          className="shrink font-poppins-semibold text-xs text-foreground"
+        >
+          {host}
+        </Text>
+      ) : null}
+    </View>
+  );
 }
 
 /** A full-screen panel that slides in from the right while `isOpen`. */
@@ -35,6 +63,7 @@ export function PanelFrame({
   isOpen,
   openLevel,
   onClose,
+  outsideHost = null,
   children,
 }: PanelFrameProps) {
   const { width } = useWindowDimensions();
@@ -95,6 +124,7 @@ export function PanelFrame({
               </Pressable>
             }
           />
+          {outsideHost !== null ? <OutsidePageBar host={outsideHost} /> : null}
           {children}
         </Animated.View>
       </GestureDetector>

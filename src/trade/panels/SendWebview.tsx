@@ -9,6 +9,7 @@ import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 
 import { sendPageAddress, webViewIdentity } from "./page-addresses";
 import { usePageLoad } from "./page-load";
+import { useOutsidePage } from "./outside-page";
 import { PanelFrame } from "./PanelFrame";
 import { useSendRoutePush } from "./route-pushes";
 import { usePanelSourceOverride } from "./test-hook";
@@ -26,6 +27,14 @@ export function SendWebview() {
   const identity = webViewIdentity(address, solanaAddress);
   const { viewKey, loaded, failed, markLoaded, markFailed, noteLoadStart, loadAnew } =
     usePageLoad(identity);
+  const { outsideHost, notePage } = useOutsidePage();
+  const onLoadEnd = useCallback(
+    (event: { nativeEvent: { url: string } }) => {
+      markLoaded();
+      notePage(event);
+    },
+    [markLoaded, notePage],
+  );
 
   useSendRoutePush(loaded, tokenAddress, emitRoutePush);
 
@@ -37,6 +46,9 @@ export function SendWebview() {
     if (opened && failed) loadAnew();
   }, [isOpen, failed, loadAnew]);
 
+  // A torn-down view's page is gone as surely as one that navigated away.
+  useEffect(() => () => notePageLoad(), [viewKey, notePageLoad]);
+
   const onLoadStart = useCallback(() => {
     notePageLoad();
     noteLoadStart();
@@ -44,6 +56,7 @@ export function SendWebview() {
 
   return (
     <PanelFrame
+      outsideHost={outsideHost}
       testID="send-panel"
       title={t("send.title")}
       isOpen={isOpen}
@@ -59,7 +72,8 @@ export function SendWebview() {
         pullToRefreshEnabled
         onMessage={handleMessage}
         onLoadStart={onLoadStart}
-        onLoadEnd={markLoaded}
+        onLoadEnd={onLoadEnd}
+        onNavigationStateChange={notePage}
         onError={markFailed}
         onHttpError={markFailed}
       />

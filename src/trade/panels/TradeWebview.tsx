@@ -13,6 +13,7 @@ import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 import { NetworkDetector } from "./NetworkDetector";
 import { tradePageAddress, webViewIdentity } from "./page-addresses";
 import { usePageLoad } from "./page-load";
+import { useOutsidePage } from "./outside-page";
 import { PanelFrame } from "./PanelFrame";
 import { ReloadButton } from "./ReloadButton";
 import { useTradeRoutePushes } from "./route-pushes";
@@ -38,6 +39,14 @@ export function TradeWebview() {
   const identity = webViewIdentity(address, solanaAddress);
   const { viewKey, loaded, failed, markLoaded, markFailed, noteLoadStart, clearLoaded, loadAnew } =
     usePageLoad(identity);
+  const { outsideHost, notePage } = useOutsidePage();
+  const onLoadEnd = useCallback(
+    (event: { nativeEvent: { url: string } }) => {
+      markLoaded();
+      notePage(event);
+    },
+    [markLoaded, notePage],
+  );
 
   // A new view loads a fresh page, which takes the first open's routes again.
   const shownIdentity = useRef(identity);
@@ -71,6 +80,9 @@ export function TradeWebview() {
     clearLoaded();
   }, [loaded, failed, webviewRef, clearLoaded, loadAnew]);
 
+  // A torn-down view's page is gone as surely as one that navigated away.
+  useEffect(() => () => notePageLoad(), [viewKey, notePageLoad]);
+
   const onLoadStart = useCallback(() => {
     notePageLoad();
     noteLoadStart();
@@ -78,6 +90,7 @@ export function TradeWebview() {
 
   return (
     <PanelFrame
+      outsideHost={outsideHost}
       testID="trade-panel"
       title={t("trade.title")}
       isOpen={isOpen}
@@ -97,7 +110,8 @@ export function TradeWebview() {
         injectedJavaScript={SOLANA_PROVIDER_INJECTED_JS}
         onMessage={handleMessage}
         onLoadStart={onLoadStart}
-        onLoadEnd={markLoaded}
+        onLoadEnd={onLoadEnd}
+        onNavigationStateChange={notePage}
         onError={markFailed}
         onHttpError={markFailed}
         onContentProcessDidTerminate={onContentProcessEnd}

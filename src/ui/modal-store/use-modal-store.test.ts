@@ -194,16 +194,82 @@ describe("password prompt contract", () => {
       expect(password().request).toBeNull();
     });
 
-    it.each<[string, (PasswordPromptRequest | undefined)[], PasswordPromptRequest]>([
-      ["a page joining the app's prompt is named on it", [undefined, SIGN], SIGN],
-      ["the first page stays named when another joins", [SIGN, VERIFY], SIGN],
-      ["the page stays named when the app joins", [SIGN, undefined], SIGN],
-    ])("%s", async (_, requests, shown) => {
+    it.each<[string, (PasswordPromptRequest | undefined)[], PasswordPromptRequest, string[]]>([
+      ["a page joining the app's prompt is named on it", [undefined, SIGN], SIGN, [SIGN.origin]],
+      [
+        "a sign stays shown when an unlock joins",
+        [SIGN, VERIFY],
+        SIGN,
+        [SIGN.origin, VERIFY.origin],
+      ],
+      ["a sign joining an unlock is shown", [VERIFY, SIGN], SIGN, [VERIFY.origin, SIGN.origin]],
+      ["the page stays named when the app joins", [SIGN, undefined], SIGN, [SIGN.origin]],
+      [
+        "one page asking twice is named once",
+        [VERIFY, { ...SIGN, origin: VERIFY.origin }],
+        { ...SIGN, origin: VERIFY.origin },
+        [VERIFY.origin],
+      ],
+    ])("%s", async (_, requests, shown, hosts) => {
       const pending = requests.map((request) => track(password().open(request)));
       expect(password().request).toEqual(shown);
+      expect(password().hosts).toEqual(hosts);
       password().passwordResolver!({ password: "shared-pw" });
       await flush();
       for (const seen of pending) expect(seen).toMatchObject({ value: "shared-pw" });
+    });
+
+    describe("once its page is gone", () => {
+      const asked = (request: PasswordPromptRequest) => {
+        const gone = new AbortController();
+        return { gone, seen: track(password().open({ ...request, signal: gone.signal })) };
+      };
+
+      it("fails as cancelled and closes the prompt no other request holds", async () => {
+        const { gone, seen } = asked(VERIFY);
+        const resolver = password().passwordResolver!;
+        gone.abort();
+        await flush();
+        expect(seen).toMatchObject({ state: "rejected", error: { message: "User cancelled" } });
+        expect(password()).toMatchObject({ isOpen: false, request: null, hosts: [] });
+        // The answer of a prompt already gone reaches nobody.
+        resolver({ password: "late-pass" });
+        await flush();
+        expect(seen.state).toBe("rejected");
+      });
+
+      it.each<[string, PasswordPromptRequest | undefined, PasswordPromptRequest | null]>([
+        ["another page's request", VERIFY, VERIFY],
+        ["the app's own request", undefined, null],
+      ])("leaves the prompt open for %s, showing what remains", async (_, other, shown) => {
+        const { gone, seen } = asked(SIGN);
+        const staying = track(password().open(other));
+        gone.abort();
+        await flush();
+        expect(seen.state).toBe("rejected");
+        expect(password()).toMatchObject({ isOpen: true, request: shown });
+        expect(password().hosts).toEqual(other ? [other.origin] : []);
+        password().passwordResolver!({ password: "shared-pw" });
+        await flush();
+        expect(staying).toMatchObject({ state: "resolved", value: "shared-pw" });
+      });
+
+      it("raises no prompt for a request whose page has already gone", async () => {
+        const gone = new AbortController();
+        gone.abort();
+        const seen = track(password().open({ ...SIGN, signal: gone.signal }));
+        await flush();
+        expect(seen.state).toBe("rejected");
+        expect(password().isOpen).toBe(false);
+      });
+
+      it("changes nothing once the prompt was answered", async () => {
+        const { gone, seen } = asked(SIGN);
+        password().passwordResolver!({ password: "one-pass" });
+        gone.abort();
+        await flush();
+        expect(seen).toMatchObject({ state: "resolved", value: "one-pass" });
+      });
     });
 
     it("is the new page's on a prompt opened after the last was answered", () => {

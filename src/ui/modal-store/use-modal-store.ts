@@ -3,9 +3,12 @@ import { create } from "zustand";
 import { createSelectors } from "@/app-frame/storage";
 
 import {
+  askingHosts,
   PasswordPrompt,
+  strongestRequest,
   type PasswordPromptRequest,
   type PasswordResolver,
+  USER_CANCELLED,
 } from "./password-prompt";
 
 /**
@@ -33,11 +36,17 @@ export type DataModalSlot<T> = {
 export type PasswordModalSlot = {
   isOpen: boolean;
   passwordResolver: PasswordResolver | null;
-  /** The page whose request the pending prompt serves; null when the app itself asks. */
+  /**
+   * The most consequential page request the pending prompt serves (a signature over an unlock);
+   * null when only the app itself asks.
+   */
   request: PasswordPromptRequest | null;
+  /** The host of every page whose request the pending prompt serves, each once. */
+  hosts: readonly string[];
   /**
    * Opens the prompt, for a page's `request` when given; while one is pending, joins it and
-   * shares its outcome. A page joining a prompt the app raised is named on it from then on.
+   * shares its outcome. A request whose page is gone leaves it, and the prompt closes once no
+   * request holds it.
    */
   open: (request?: PasswordPromptRequest) => Promise<string>;
   /**
@@ -88,30 +97,43 @@ function passwordSlot(set: Set, get: Get): PasswordModalSlot {
     isOpen: false,
     passwordResolver: null,
     request: null,
+    hosts: [],
     open: (request) => {
-      if (current && !current.isSettled && slot().passwordResolver === current.resolver) {
-        if (request && !slot().request) set({ passwordModal: { ...slot(), request } });
-        return current.join();
-      }
-      const prompt = new PasswordPrompt();
+      if (request?.signal?.aborted) return Promise.reject(new Error(USER_CANCELLED));
+      const live = current && !current.isSettled && slot().passwordResolver === current.resolver;
+      const prompt = live && current ? current : new PasswordPrompt(() => onLeave(prompt));
+      const pending = prompt.join(request ?? null);
       current = prompt;
-      const pending = prompt.join();
       set({
         passwordModal: {
           ...slot(),
           isOpen: true,
           passwordResolver: prompt.resolver,
-          request: request ?? null,
+          ...askers(prompt),
         },
       });
       return pending;
     },
-    close: (resolver) => {
-      if (resolver !== undefined && resolver !== slot().passwordResolver) return;
-      current = null;
-      set({ passwordModal: { ...slot(), isOpen: false, passwordResolver: null, request: null } });
-    },
+    close,
   };
+
+  function askers(prompt: PasswordPrompt) {
+    return { request: strongestRequest(prompt.requests), hosts: askingHosts(prompt.requests) };
+  }
+
+  function close(resolver?: PasswordResolver | null) {
+    if (resolver !== undefined && resolver !== slot().passwordResolver) return;
+    current = null;
+    set({
+      passwordModal: { ...slot(), isOpen: false, passwordResolver: null, request: null, hosts: [] },
+    });
+  }
+
+  function onLeave(prompt: PasswordPrompt) {
+    if (prompt !== current || slot().passwordResolver !== prompt.resolver) return;
+    if (prompt.isSettled) close(prompt.resolver);
+    else set({ passwordModal: { ...slot(), ...askers(prompt) } });
+  }
 }
 
 /** The app-wide overlay slots: openers call `open`, the one drawing component follows `isOpen`. */

@@ -234,11 +234,23 @@ describe("a prompt raised by a page", () => {
 
   it.each<[LanguageCode, PasswordPromptRequest["purpose"], string]>([
     ["en", "signMessage", "This page asks you to sign a request."],
-    ["en", "verifyPassword", "This page asks you to confirm your password."],
+    [
+      "en",
+      "verifyPassword",
+      "This page asks for your password. Confirming unlocks the wallet for an hour, and this page can then sign without asking again.",
+    ],
     ["kr", "signMessage", "이 페이지에서 요청에 서명하도록 요청합니다."],
-    ["kr", "verifyPassword", "이 페이지에서 비밀번호 확인을 요청합니다."],
+    [
+      "kr",
+      "verifyPassword",
+      "이 페이지에서 비밀번호를 요청합니다. 확인하면 지갑이 1시간 동안 잠금 해제되며, 이 페이지는 다시 묻지 않고 서명할 수 있습니다.",
+    ],
     ["zhHans", "signMessage", "此页面请求您签署一项请求。"],
-    ["zhHans", "verifyPassword", "此页面请求您确认密码。"],
+    [
+      "zhHans",
+      "verifyPassword",
+      "此页面请求您的密码。确认后钱包将解锁一小时，此页面可在此期间无需再次询问即可签名。",
+    ],
   ])("in %s names the page and says it asks for %s", async (language, purpose, text) => {
     act(() => changeLanguage(language));
     renderPrompt();

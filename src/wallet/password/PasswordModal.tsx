@@ -3,8 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet } from "react-native";
 
-import { plainText } from "@/app-frame/utils";
-import { Button, Text, ToastMessage, useModalStore, View } from "@/ui";
+import { Button, Text, ToastMessage, USER_CANCELLED, useModalStore, View } from "@/ui";
 import { Modal, useModal } from "@/ui/sheet";
 import { PasswordInput } from "@/ui/controls";
 import type { PasswordPromptRequest, PasswordResolver } from "@/ui";
@@ -13,31 +12,39 @@ import { firstPasswordKeyMap } from "@/wallet/store/signing-key-maps";
 import { useWallet } from "@/wallet/store/useWallet";
 
 import { filterPasswordInput } from "./input-filter";
+import { PROMPT_HOST_MAX_LENGTH, promptHost, PURPOSE_TEXT } from "./prompt-text";
 import { INVALID_PASSWORD, provePassword } from "./prove-password";
 
 export const PASSWORD_MIN_CONFIRM_LENGTH = 6;
-export const USER_CANCELLED = "User cancelled";
-/** Longer than any host of the frame site; a longer one keeps its end, where its domain is. */
-export const PROMPT_HOST_MAX_LENGTH = 64;
+export { USER_CANCELLED };
+export { PROMPT_HOST_MAX_LENGTH };
 
-const PURPOSE_TEXT = {
-  signMessage: "wallet.unlock.pageAsksToSign",
-  verifyPassword: "wallet.unlock.pageAsksToVerify",
-} as const;
+type Asker = { request: PasswordPromptRequest | null; hosts: readonly string[] };
 
-/** Which page asks, and what for: drawn only when a page's request raised the prompt. */
-function AskingPage({ request }: { request: PasswordPromptRequest }) {
+/**
+ * Which pages ask, and for the most consequential of their requests: drawn only while a page's
+ * request holds the prompt.
+ */
+function AskingPage({
+  request,
+  hosts,
+}: {
+  request: PasswordPromptRequest;
+  hosts: readonly string[];
+}) {
   const { t } = useTranslation();
-  // The host is outside input: plain text, one line's worth, no direction tricks.
-  const host = plainText(request.origin, PROMPT_HOST_MAX_LENGTH, { keep: "end" });
   return (
     <View testID="password-modal-asker" className="gap-1 rounded-md bg-secondary px-3 py-2.5">
-      <Text
-        testID="password-modal-origin"
-        className="text-center font-poppins-semibold text-sm text-foreground"
-      >
-        {host}
-      </Text>
+      {/* Hosts are outside input: plain text, one line's worth, no direction tricks. */}
+      {hosts.map((host) => (
+        <Text
+          key={host}
+          testID="password-modal-origin"
+          className="text-center font-poppins-semibold text-sm text-foreground"
+        >
+          {promptHost(host)}
+        </Text>
+      ))}
       <Text testID="password-modal-purpose" className="text-center text-xs text-foreground">
         {t(PURPOSE_TEXT[request.purpose])}
       </Text>
@@ -53,7 +60,7 @@ function AskingPage({ request }: { request: PasswordPromptRequest }) {
  */
 export function PasswordModal() {
   const { t } = useTranslation();
-  const { isOpen, close, passwordResolver, request } = useModalStore.use.passwordModal();
+  const { isOpen, close, passwordResolver, request, hosts } = useModalStore.use.passwordModal();
   const walletList = useWallet((state) => state.walletList);
   const [password, setPassword] = useState("");
   const [showPassword, setShowPassword] = useState(false);
@@ -63,8 +70,8 @@ export function PasswordModal() {
   const shownFor = useRef<PasswordResolver | null>(null);
   const confirming = useRef(false);
   // Kept while the sheet slides away, so its text does not change under the user's eyes.
-  const [asker, setAsker] = useState(request);
-  if (isOpen && asker !== request) setAsker(request);
+  const [asker, setAsker] = useState<Asker>({ request, hosts });
+  if (isOpen && (asker.request !== request || asker.hosts !== hosts)) setAsker({ request, hosts });
 
   // Every opening starts from an empty, masked field, and a closed prompt keeps no typed text.
   const [openedAs, setOpenedAs] = useState(isOpen);
@@ -130,7 +137,7 @@ export function PasswordModal() {
         <Text className="text-center font-poppins-semibold text-base">
           {t("wallet.unlock.title")}
         </Text>
-        {asker ? <AskingPage request={asker} /> : null}
+        {asker.request ? <AskingPage request={asker.request} hosts={asker.hosts} /> : null}
         <PasswordInput
           inBottomSheet
           password={password}

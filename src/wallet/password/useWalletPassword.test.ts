@@ -99,6 +99,48 @@ describe("while locked", () => {
     expect(unlock().status).toBe("unlocked");
   });
 
+  it("names the asking page and what it asks on the system prompt of a page's keychain read", async () => {
+    holdWallet();
+    unlock().setUnlockMethod("BIOMETRIC");
+    await setSecureBiometricPassword(BIOMETRIC);
+    const read = jest.mocked(Keychain.getGenericPassword);
+    read.mockClear();
+    await getWalletPassword({ prompt: { origin: "frame.kolvi.app", purpose: "signMessage" } });
+    expect(read).toHaveBeenCalledWith(
+      expect.objectContaining({
+        authenticationPrompt: {
+          title: "Confirm it's you",
+          subtitle: "frame.kolvi.app",
+          description: "This page asks you to sign a request.",
+          cancel: "Cancel",
+        },
+      }),
+    );
+    // The app's own reads keep the system's plain prompt.
+    unlock().lock();
+    read.mockClear();
+    await getWalletPassword();
+    expect(read.mock.calls[0][0]).not.toHaveProperty("authenticationPrompt");
+  });
+
+  it("unlocks nothing when the asking page left while its keychain read was pending", async () => {
+    holdWallet();
+    unlock().setUnlockMethod("BIOMETRIC");
+    await setSecureBiometricPassword(BIOMETRIC);
+    const gone = new AbortController();
+    jest.mocked(Keychain.getGenericPassword).mockImplementationOnce(async () => {
+      gone.abort();
+      return { username: "u", password: BIOMETRIC, service: "default", storage: "memory" } as never;
+    });
+    const request = {
+      origin: "frame.kolvi.app",
+      purpose: "verifyPassword",
+      signal: gone.signal,
+    } as const;
+    await expect(getWalletPassword({ prompt: request })).rejects.toThrow("User cancelled");
+    expect(unlock().status).toBe("locked");
+  });
+
   it("stores a new random biometric password when no secret depends on one", async () => {
     holdWallet({ PASSWORD: bothMethods.PASSWORD });
     unlock().setUnlockMethod("BIOMETRIC");

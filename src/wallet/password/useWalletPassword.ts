@@ -1,4 +1,4 @@
-import type { PasswordPromptRequest } from "@/ui/modal-store/password-prompt";
+import { type PasswordPromptRequest, USER_CANCELLED } from "@/ui/modal-store/password-prompt";
 import { useModalStore } from "@/ui/modal-store/use-modal-store";
 import { decryptWithPassword } from "@/wallet/crypto";
 import { isValidSolanaPrivateKey } from "@/wallet/keys";
@@ -8,6 +8,8 @@ import { obtainBiometricPassword } from "@/wallet/unlock/biometric-password";
 import { isUnlockTimeExpired } from "@/wallet/unlock/expiry";
 import { INVALID_UNLOCK_METHOD } from "@/wallet/unlock/useSetUnlockMethod";
 import { getDecryptedPassword, useUnlockStore } from "@/wallet/unlock/useUnlockStore";
+
+import { keychainPromptFor } from "./prompt-text";
 
 export const FAILED_TO_GET_BIOMETRIC_PASSWORD = "Failed to get biometric password";
 export const PRIVATE_KEY_NOT_ENCRYPTED = "Private key is not encrypted";
@@ -40,7 +42,10 @@ async function obtainPassword(prompt?: PasswordPromptRequest): Promise<string> {
     case "PASSWORD":
       return useModalStore.getState().passwordModal.open(prompt);
     case "BIOMETRIC":
-      return obtainBiometricPassword(FAILED_TO_GET_BIOMETRIC_PASSWORD);
+      return obtainBiometricPassword(
+        FAILED_TO_GET_BIOMETRIC_PASSWORD,
+        prompt && keychainPromptFor(prompt),
+      );
     default:
       throw new Error(INVALID_UNLOCK_METHOD);
   }
@@ -61,6 +66,8 @@ export async function getWalletPassword(options: WalletPasswordOptions = {}): Pr
     return held;
   }
   const password = await obtainPassword(prompt);
+  // The page left while its keychain read was pending: nothing is unlocked for its successor.
+  if (prompt?.signal?.aborted) throw new Error(USER_CANCELLED);
   if (withVerification) await verifyWalletPassword(password);
   await useUnlockStore.getState().unlock(password);
   return password;

@@ -1,6 +1,7 @@
 import { SECURE_STORAGE_KEYS } from "@/app-frame/storage/keys";
 
 import { keychain } from "./keychain";
+import type { KeychainPrompt } from "./types";
 
 const USERNAME = SECURE_STORAGE_KEYS.SECURE_BIOMETRIC_PASSWORD;
 
@@ -34,11 +35,12 @@ function isInvalidatedKey(error: unknown): boolean {
 /**
  * The biometric password behind the system prompt, or null when there is no entry. An entry whose
  * key the system invalidated (the screen lock was removed or the biometrics changed) can never be
- * read again, so it counts as lost; a refused or cancelled prompt still rejects.
+ * read again, so it counts as lost; a refused or cancelled prompt still rejects. `prompt` names
+ * the page whose request causes the read.
  */
-export async function getSecureBiometricPassword(): Promise<string | null> {
+export async function getSecureBiometricPassword(prompt?: KeychainPrompt): Promise<string | null> {
   try {
-    const entry = await keychain.getGenericPassword();
+    const entry = await keychain.getGenericPassword(prompt);
     return entry ? entry.password : null;
   } catch (error) {
     if (isInvalidatedKey(error)) return null;

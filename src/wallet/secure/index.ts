@@ -12,3 +12,4 @@ export {
   setSecurePasswordMasterKey,
 } from "./master-key";
 export { decryptPassword, encryptPassword } from "./unlock-password";
+export { type KeychainPrompt } from "./types";

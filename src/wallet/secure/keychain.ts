@@ -13,8 +13,18 @@ export const keychain: KeychainLayer = {
   async setGenericPassword(username, password) {
     return (await Keychain.setGenericPassword(username, password, ACCESS)) !== false;
   },
-  async getGenericPassword() {
-    const entry = await Keychain.getGenericPassword({ accessControl: ACCESS.accessControl });
+  async getGenericPassword(prompt) {
+    const entry = await Keychain.getGenericPassword({
+      accessControl: ACCESS.accessControl,
+      ...(prompt && {
+        authenticationPrompt: {
+          title: prompt.title,
+          subtitle: prompt.subtitle,
+          description: prompt.description,
+          cancel: prompt.cancel,
+        },
+      }),
+    });
     return entry ? { username: entry.username, password: entry.password } : null;
   },
   hasGenericPassword: () => Keychain.hasGenericPassword(),

@@ -10,7 +10,10 @@ import { WalletCreate } from "@/wallet/onboarding/create/WalletCreate";
 import { ExportMnemonicModal } from "@/wallet/settings/ExportMnemonicModal";
 import { KEYS, PHRASE } from "@/wallet/testing/fixtures";
 
-import { copySecret, SECRET_CLIPBOARD_MS } from "./secret-clipboard";
+import { storage } from "@/app-frame/storage";
+import { PENDING_CLIPBOARD_CLEAR_KEY } from "@/app-frame/storage/keys";
+
+import { copySecret, finishPendingClipboardClear, SECRET_CLIPBOARD_MS } from "./secret-clipboard";
 import { useSecretOnScreen } from "./useSecretOnScreen";
 
 jest.mock("expo-screen-capture", () => ({
@@ -109,6 +112,40 @@ describe("a copied secret", () => {
     expect(mockBoard).toBe(copiedAfter ?? KEYS[0].privateKey);
     await act(async () => jest.advanceTimersByTime(1));
     expect(mockBoard).toBe(left);
+  });
+
+  describe("after the app restarted", () => {
+    // A restart loses the in-memory timer; only the stored record of the clean-up survives.
+    const restart = async (afterMs: number) => {
+      jest.clearAllTimers();
+      await act(async () => jest.setSystemTime(Date.now() + afterMs));
+      finishPendingClipboardClear();
+    };
+
+    it.each([
+      ["within the minute, is removed when the minute is up", 20_000, SECRET_CLIPBOARD_MS - 20_000],
+      ["after the minute, is removed at once", SECRET_CLIPBOARD_MS + 5_000, 0],
+    ])("%s", async (_, restartAfter, removedAfter) => {
+      await copySecret(KEYS[0].privateKey);
+      await restart(restartAfter);
+      if (removedAfter > 0) {
+        await act(async () => jest.advanceTimersByTime(removedAfter - 1));
+        expect(mockBoard).toBe(KEYS[0].privateKey);
+      }
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(mockBoard).toBe("");
+      expect(storage.getString(PENDING_CLIPBOARD_CLEAR_KEY)).toBeUndefined();
+    });
+
+    it("keeps what was copied since, and stores no trace of the secret", async () => {
+      await copySecret(KEYS[0].privateKey);
+      const stored = storage.getString(PENDING_CLIPBOARD_CLEAR_KEY) ?? "";
+      expect(stored).not.toContain(KEYS[0].privateKey);
+      mockBoard = "an address";
+      await restart(SECRET_CLIPBOARD_MS);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(mockBoard).toBe("an address");
+    });
   });
 
   it("is removed a minute after the last of two copies", async () => {

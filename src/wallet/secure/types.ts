@@ -5,6 +5,18 @@ export interface KeychainEntry {
 }
 
 /**
+ * What the system prompt of a keychain read says when a page's request causes it: the page's host
+ * and what it asks. `signal` is aborted when that page is gone.
+ */
+export interface KeychainPrompt {
+  title: string;
+  subtitle: string;
+  description: string;
+  cancel: string;
+  signal?: AbortSignal;
+}
+
+/**
  * The keychain platform seam. Every read and write goes through the system's biometric or
  * device-passcode check where the platform has one. Reads resolve to null when there is no entry;
  * a refused or cancelled system prompt rejects.
@@ -12,7 +24,8 @@ export interface KeychainEntry {
 export interface KeychainLayer {
   /** Resolves to false when the platform reports that nothing was written. */
   setGenericPassword(username: string, password: string): Promise<boolean>;
-  getGenericPassword(): Promise<KeychainEntry | null>;
+  /** With `prompt`, the system prompt names who asks and for what. */
+  getGenericPassword(prompt?: KeychainPrompt): Promise<KeychainEntry | null>;
   /** Whether an entry exists, asked without a system prompt. */
   hasGenericPassword(): Promise<boolean>;
   resetGenericPassword(): Promise<void>;

@@ -2,6 +2,7 @@ import { act, render } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { storage } from "@/app-frame/storage";
+import { FILTERED, scrubText } from "@/app-frame/telemetry";
 import { FIXED_SECRETS, PASSWORD, resetWalletState } from "@/wallet/testing/fixtures";
 import { guardConsoleAgainstSecrets } from "@/wallet/testing/secret-console-guard";
 
@@ -95,6 +96,17 @@ describe("lock, unlock and the held password", () => {
     store().lock();
     expect(store()).toMatchObject({ status: "locked", password: undefined, unlockTime });
     await expect(getDecryptedPassword()).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ["a lock", () => store().lock()],
+    ["a reset", () => store().reset()],
+  ])("has crash reports filter the held password out until %s", async (_, end) => {
+    const line = `decrypt failed with ${PASSWORD}`;
+    await store().unlock(PASSWORD);
+    expect(scrubText(line)).toBe(`decrypt failed with ${FILTERED}`);
+    end();
+    expect(scrubText(line)).toBe(line);
   });
 
   it("gives nothing for an unlock that lapsed before the one-second tick, and locks", async () => {

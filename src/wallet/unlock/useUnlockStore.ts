@@ -2,6 +2,7 @@ import { create } from "zustand";
 import { persist } from "zustand/middleware";
 
 import { createPersistedStorage, createSelectors, restoreSaved } from "@/app-frame/storage";
+import { holdPasswordForScrub } from "@/app-frame/telemetry/held-password";
 import type { UnlockPasswordEnvelope } from "@/wallet/crypto";
 import { UNLOCK_METHODS, type UnlockMethod } from "@/wallet/model";
 import { decryptPassword, encryptPassword } from "@/wallet/secure";
@@ -67,6 +68,7 @@ export const useUnlockStore = createSelectors(
 
         setUnlockMethod: (unlockMethod) => {
           if (unlockMethod === get().unlockMethod) return;
+          holdPasswordForScrub(null);
           set({ unlockMethod, status: "locked", password: undefined });
         },
         setPasswordEnabled: (passwordEnabled) => set({ passwordEnabled }),
@@ -77,9 +79,14 @@ export const useUnlockStore = createSelectors(
           // Sealed under a master key a reset may have deleted meanwhile.
           assertNoResetSince(started);
           set({ unlockTime: Date.now(), password: envelope, status: "unlocked" });
+          // Crash reports filter the held password out of any text while it is held.
+          holdPasswordForScrub(plain);
         },
 
-        lock: () => set({ status: "locked", password: undefined }),
+        lock: () => {
+          holdPasswordForScrub(null);
+          set({ status: "locked", password: undefined });
+        },
 
         refreshUnlockTime: () => {
           if (get().status === "unlocked") set({ unlockTime: Date.now() });
@@ -87,6 +94,7 @@ export const useUnlockStore = createSelectors(
 
         reset: () => {
           advanceResetGeneration();
+          holdPasswordForScrub(null);
           set({
             status: "locked",
             password: undefined,

@@ -25,6 +25,8 @@ export const en = {
     },
     deselectAll: "Deselect All",
     emptyAccount: "Empty account",
+    leftOut:
+      "Left out: {{tokens}}. On the chain these accounts are closed, hold another token or a balance, or belong to someone else.",
     lastTrade: "Last trade",
     lowLiquidityClaimButton: "Click Here to Select",
     lowLiquidityClaimTip:
@@ -401,6 +403,7 @@ export const en = {
     title: "View History",
   },
   trade: {
+    outsidePage: "Outside page",
     title: "Trade",
   },
   transactionHistory: {
@@ -467,9 +470,11 @@ export const en = {
     },
     unlock: {
       button: "Unlock",
+      biometricTitle: "Confirm it's you",
       description: "Enter your password to unlock your wallet",
       pageAsksToSign: "This page asks you to sign a request.",
-      pageAsksToVerify: "This page asks you to confirm your password.",
+      pageAsksToVerify:
+        "This page asks for your password. Confirming unlocks the wallet for an hour, and this page can then sign without asking again.",
       title: "Unlock with Password",
     },
   },

@@ -26,6 +26,8 @@ export const kr: TranslationTable = {
     },
     deselectAll: "전체 해제",
     emptyAccount: "빈 계정",
+    leftOut:
+      "제외됨: {{tokens}}. 체인에서 이 계정들은 닫혔거나, 다른 토큰이나 잔액을 보유하거나, 다른 사람의 소유입니다.",
     lastTrade: "최근 거래",
     lowLiquidityClaimButton: "여기를 눌러 선택",
     lowLiquidityClaimTip:
@@ -398,6 +400,7 @@ export const kr: TranslationTable = {
     title: "조회 기록",
   },
   trade: {
+    outsidePage: "외부 페이지",
     title: "거래",
   },
   transactionHistory: {
@@ -463,9 +466,11 @@ export const kr: TranslationTable = {
     },
     unlock: {
       button: "잠금 해제",
+      biometricTitle: "본인 확인",
       description: "비밀번호를 입력해 지갑 잠금을 해제하세요",
       pageAsksToSign: "이 페이지에서 요청에 서명하도록 요청합니다.",
-      pageAsksToVerify: "이 페이지에서 비밀번호 확인을 요청합니다.",
+      pageAsksToVerify:
+        "이 페이지에서 비밀번호를 요청합니다. 확인하면 지갑이 1시간 동안 잠금 해제되며, 이 페이지는 다시 묻지 않고 서명할 수 있습니다.",
       title: "비밀번호로 잠금 해제",
     },
   },

@@ -28,8 +28,8 @@ describe("the three resource tables", () => {
   // The app's 321 texts, the claim screen's text for unknown open orders, a failed-copy toast,
   // the failed-load view (two messages and its retry), the refused sign-in text and the password
   // prompt's two lines on what a page asks for.
-  it("hold 331 texts in 25 families", () => {
-    expect(englishKeys).toHaveLength(331);
+  it("hold 334 texts in 25 families", () => {
+    expect(englishKeys).toHaveLength(334);
     expect(Object.keys(resources.en.translation)).toHaveLength(25);
   });
 
@@ -52,7 +52,15 @@ describe("the three resource tables", () => {
 
   it("use only the placeholders and tag the callers fill", () => {
     const used = new Set(englishKeys.flatMap((key) => placeholders(tables.en[key])));
-    expect([...used].sort()).toEqual(["count", "link", "number", "pnl", "symbol", "year"]);
+    expect([...used].sort()).toEqual([
+      "count",
+      "link",
+      "number",
+      "pnl",
+      "symbol",
+      "tokens",
+      "year",
+    ]);
     const tagged = englishKeys.filter((key) => tags(tables.en[key]).length > 0).sort();
     expect(tagged).toEqual([
       "claimRent.lowLiquidityClaimTip",

@@ -25,6 +25,7 @@ export const zhHans: TranslationTable = {
     },
     deselectAll: "取消全选",
     emptyAccount: "空账户",
+    leftOut: "已跳过：{{tokens}}。链上这些账户已关闭、持有其他代币或余额，或属于他人。",
     lastTrade: "最近交易",
     lowLiquidityClaimButton: "点击此处选择",
     lowLiquidityClaimTip: "有 <count>{{count}}</count> 个代币可以销毁并回收租金。",
@@ -386,6 +387,7 @@ export const zhHans: TranslationTable = {
     title: "浏览记录",
   },
   trade: {
+    outsidePage: "外部页面",
     title: "交易",
   },
   transactionHistory: {
@@ -450,9 +452,11 @@ export const zhHans: TranslationTable = {
     },
     unlock: {
       button: "解锁",
+      biometricTitle: "确认是您本人",
       description: "输入密码以解锁您的钱包",
       pageAsksToSign: "此页面请求您签署一项请求。",
-      pageAsksToVerify: "此页面请求您确认密码。",
+      pageAsksToVerify:
+        "此页面请求您的密码。确认后钱包将解锁一小时，此页面可在此期间无需再次询问即可签名。",
       title: "使用密码解锁",
     },
   },

@@ -34,6 +34,7 @@ export function createHarness(snapshot: Partial<BridgeSnapshot> = {}): Harness {
   const page = createFakeProviderPage();
   const scripts: string[] = [];
   let load = 0;
+  let gone = new AbortController();
   const state: BridgeSnapshot = {
     account: ACCOUNT,
     solanaAddress: ADDRESS,
@@ -45,6 +46,7 @@ export function createHarness(snapshot: Partial<BridgeSnapshot> = {}): Harness {
     now: jest.fn(() => NOW),
     snapshot: jest.fn(() => state),
     pageLoad: jest.fn(() => load),
+    pageSignal: jest.fn(() => gone.signal),
     runScript: jest.fn((script: string) => {
       scripts.push(script);
       page.run(script);
@@ -82,6 +84,8 @@ export function createHarness(snapshot: Partial<BridgeSnapshot> = {}): Harness {
       ),
     navigate: () => {
       load += 1;
+      gone.abort();
+      gone = new AbortController();
     },
   };
 }

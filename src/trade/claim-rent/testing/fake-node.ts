@@ -1,7 +1,62 @@
-import { PublicKey, type SignatureStatus } from "@solana/web3.js";
+import {
+  ACCOUNT_SIZE,
+  AccountLayout,
+  AccountState,
+  MINT_SIZE,
+  MintLayout,
+  TOKEN_2022_PROGRAM_ID,
+  TOKEN_PROGRAM_ID,
+} from "@solana/spl-token";
+import { type AccountInfo, PublicKey, type SignatureStatus } from "@solana/web3.js";
 
-import type { ClaimToken } from "../instructions";
+import { parseUnits } from "@/app-frame/format";
+import { KEYS } from "@/wallet/testing/fixtures";
+
+import { accountOf, type ClaimToken } from "../instructions";
 import type { ClaimConnection } from "../transaction";
+
+// Every token `emptyTokens` made, by mint: the fake node holds an account of each for its holder.
+const listed = new Map<string, ClaimToken>();
+
+function tokenAccount(token: ClaimToken, holder: PublicKey): AccountInfo<Buffer> {
+  const data = Buffer.alloc(ACCOUNT_SIZE);
+  AccountLayout.encode(
+    {
+      mint: new PublicKey(token.tokenAddress),
+      owner: holder,
+      amount: BigInt(parseUnits(token.balance ?? "0", token.decimals ?? 0)),
+      delegateOption: 0,
+      delegate: PublicKey.default,
+      state: AccountState.Initialized,
+      isNativeOption: 0,
+      isNative: 0n,
+      delegatedAmount: 0n,
+      closeAuthorityOption: 0,
+      closeAuthority: PublicKey.default,
+    },
+    data,
+  );
+  const owner = token.isToken2022 ? TOKEN_2022_PROGRAM_ID : TOKEN_PROGRAM_ID;
+  return { data, owner, lamports: 2039280, executable: false, rentEpoch: 0 };
+}
+
+function mintAccount(token: ClaimToken): AccountInfo<Buffer> {
+  const data = Buffer.alloc(MINT_SIZE);
+  MintLayout.encode(
+    {
+      mintAuthorityOption: 0,
+      mintAuthority: PublicKey.default,
+      supply: 0n,
+      decimals: token.decimals ?? 0,
+      isInitialized: true,
+      freezeAuthorityOption: 0,
+      freezeAuthority: PublicKey.default,
+    },
+    data,
+  );
+  const owner = token.isToken2022 ? TOKEN_2022_PROGRAM_ID : TOKEN_PROGRAM_ID;
+  return { data, owner, lamports: 1461600, executable: false, rentEpoch: 0 };
+}
 
 const BLOCK_MS = 400;
 
@@ -13,7 +68,10 @@ const BLOCK_MS = 400;
 export function createFakeNode({
   statusOf = (ms) => (ms >= 1500 ? "confirmed" : "processed"),
   send,
+  holder = KEYS[0].address,
 }: {
+  /** Whose accounts the node holds: one of each listed token, as listed (the first test key's). */
+  holder?: string;
   statusOf?: (
     msSinceSend: number,
     requests: number,
@@ -29,7 +87,24 @@ export function createFakeNode({
   const confirmedAt: number[] = [];
   let blockhashes = 0;
 
+  const accountsRead: string[][] = [];
+  const accounts = () => {
+    const held = new Map<string, AccountInfo<Buffer>>();
+    const owner = new PublicKey(holder);
+    for (const token of listed.values()) {
+      const { account, mint } = accountOf(token, owner);
+      held.set(account.toBase58(), tokenAccount(token, owner));
+      held.set(mint.toBase58(), mintAccount(token));
+    }
+    return held;
+  };
+
   const connection: ClaimConnection = {
+    getMultipleAccountsInfo: async (keys) => {
+      accountsRead.push(keys.map((key) => key.toBase58()));
+      const held = accounts();
+      return keys.map((key) => held.get(key.toBase58()) ?? null);
+    },
     getLatestBlockhash: async () => {
       blockhashes += 1;
       // Any 32 bytes in base58; a new one per request, as blocks go by.
@@ -82,6 +157,8 @@ export function createFakeNode({
     /** When each transaction's status first answered confirmed (or finalized). */
     confirmedAt,
     blockhashRequests: () => blockhashes,
+    /** The addresses of each `getMultipleAccounts` request, in order. */
+    accountsRead,
     height,
   };
 }
@@ -96,16 +173,14 @@ export function fakeSigner(answer?: (call: number) => Promise<string> | string) 
   return { sign, messages };
 }
 
-/** `count` empty-account tokens on distinct SPL mints. */
-export function emptyTokens(count: number, from = 0): ClaimToken[] {
+/** `count` tokens on distinct SPL mints, each account holding `balance` (empty by default). */
+export function emptyTokens(count: number, from = 0, balance = "0"): ClaimToken[] {
   return Array.from({ length: count }, (_, i) => {
     const bytes = new Uint8Array(32).fill(0);
     bytes[0] = 1;
     bytes[1] = from + i;
-    return {
-      tokenAddress: new PublicKey(bytes).toBase58(),
-      balance: "0",
-      decimals: 6,
-    };
+    const token = { tokenAddress: new PublicKey(bytes).toBase58(), balance, decimals: 6 };
+    listed.set(token.tokenAddress, token);
+    return token;
   });
 }

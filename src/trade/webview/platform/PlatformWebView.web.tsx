@@ -100,6 +100,9 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, WebViewProps>(
     // Addresses the frame has shown, "" where another origin's page hid its address. The frame's
     // own history is part of the app's, so going back walks this list instead.
     const visited = useRef<string[]>([]);
+    // The address a link in the frame page led to: all the app can know of a page of another
+    // origin, whose own address it cannot read.
+    const linkTarget = useRef("");
 
     const loadStart = useCallback((url: string) => {
       leaving.current = true;
@@ -169,6 +172,8 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, WebViewProps>(
       leaving.current = false;
       const p = propsRef.current;
       const doc = scriptableDocument(frame);
+      const followed = linkTarget.current;
+      linkTarget.current = "";
       // What a native view reports as a load error or an error status. A page of the app's own
       // origin that cannot be read at its first load is the browser's error page.
       const status = doc ? pageStatus(frame) : 0;
@@ -188,14 +193,23 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, WebViewProps>(
       if (doc && frame?.contentWindow) {
         runInFrame(frame, channelScript(window.location.origin));
         frame.contentWindow.addEventListener("pagehide", () => loadStart(frameLocation(frame)));
-        doc.addEventListener("click", (event) => guardLink(event, propsRef.current, frame), true);
+        doc.addEventListener(
+          "click",
+          (event) => guardLink(event, propsRef.current, frame, linkTarget),
+          true,
+        );
         if (p.injectedJavaScript) runInFrame(frame, p.injectedJavaScript);
       }
       call(p.onLoad, nativeEvent(frame, url, false));
       call(p.onLoadEnd, nativeEvent(frame, url, false));
-      if (url) {
-        // Unlike the load and message callbacks, this one takes the plain record.
-        p.onNavigationStateChange?.({ ...nativeEvent(frame, url, false), navigationType: "other" });
+      // Unlike the load and message callbacks, this one takes the plain record. A page whose
+      // address is hidden is reported by the link that led there, when one did.
+      const shown = url || (sameOrigin(followed) ? "" : followed);
+      if (shown) {
+        p.onNavigationStateChange?.({
+          ...nativeEvent(frame, shown, false),
+          navigationType: "other",
+        });
       }
     };
 
@@ -214,7 +228,12 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, WebViewProps>(
 );
 
 /** Puts a link tap in the frame page before the navigation policy, as a native view does. */
-function guardLink(event: MouseEvent, props: WebViewProps, frame: Frame | null) {
+function guardLink(
+  event: MouseEvent,
+  props: WebViewProps,
+  frame: Frame | null,
+  followed: { current: string },
+) {
   if (event.defaultPrevented) return;
   const target = event.target as Element | null;
   const link = target?.closest?.("a[href]") as HTMLAnchorElement | null;
@@ -236,6 +255,7 @@ function guardLink(event: MouseEvent, props: WebViewProps, frame: Frame | null) 
     event.preventDefault();
     return;
   }
+  followed.current = link.href;
   // A frame's navigations join the app's own history, where the app's back button would undo
   // them; a plain link in the frame replaces the page instead.
   const plain = !link.target || link.target === "_self";
