@@ -391,6 +391,21 @@ export const en = {
     },
     title: "Settings",
   },
+  storage: {
+    keptBody:
+      "Some saved data could not be read. It has been kept as it was, and nothing will be saved over it until the app restarts.",
+    keptOk: "OK",
+    keptTitle: "Saved data kept",
+    keptWallets:
+      "Your saved wallet list could not be read. It has been kept as it was: no wallet can be saved over it until the app restarts.",
+    notSaved: {
+      FAVORITE_TOKENS: "The favourite was not saved.",
+      TOKEN_HISTORY: "The viewed token was not saved.",
+      WALLET_LIST: "The wallet change was not saved.",
+    },
+    reasonFull: "Storage is full or unavailable.",
+    reasonKept: "Saved data that could not be read is being kept.",
+  },
   tokenHistory: {
     deleteModal: {
       deleteAll: "Delete all",

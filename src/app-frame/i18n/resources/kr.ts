@@ -388,6 +388,21 @@ export const kr: TranslationTable = {
     },
     title: "설정",
   },
+  storage: {
+    keptBody:
+      "저장된 일부 데이터를 읽을 수 없습니다. 데이터는 그대로 보관되며, 앱을 다시 시작할 때까지 그 위에 아무것도 저장되지 않습니다.",
+    keptOk: "확인",
+    keptTitle: "저장된 데이터 보관됨",
+    keptWallets:
+      "저장된 지갑 목록을 읽을 수 없습니다. 목록은 그대로 보관되며, 앱을 다시 시작할 때까지 그 위에 지갑을 저장할 수 없습니다.",
+    notSaved: {
+      FAVORITE_TOKENS: "즐겨찾기가 저장되지 않았습니다.",
+      TOKEN_HISTORY: "조회한 토큰이 저장되지 않았습니다.",
+      WALLET_LIST: "지갑 변경 사항이 저장되지 않았습니다.",
+    },
+    reasonFull: "저장 공간이 가득 찼거나 사용할 수 없습니다.",
+    reasonKept: "읽을 수 없는 저장 데이터를 보관하고 있습니다.",
+  },
   tokenHistory: {
     deleteModal: {
       deleteAll: "전체 삭제",

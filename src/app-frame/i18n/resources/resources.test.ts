@@ -27,10 +27,10 @@ const others = [["kr", tables.kr] as const, ["zhHans", tables.zhHans] as const];
 describe("the three resource tables", () => {
   // The app's 321 texts, the claim screen's text for unknown open orders, a failed-copy toast,
   // the failed-load view (two messages and its retry), the refused sign-in text and the password
-  // prompt's two lines on what a page asks for.
-  it("hold 329 texts in 25 families", () => {
-    expect(englishKeys).toHaveLength(329);
-    expect(Object.keys(resources.en.translation)).toHaveLength(25);
+  // prompt's two lines on what a page asks for, and the nine texts on what storage did not keep.
+  it("hold 338 texts in 26 families", () => {
+    expect(englishKeys).toHaveLength(338);
+    expect(Object.keys(resources.en.translation)).toHaveLength(26);
   });
 
   it.each(others)("%s has exactly the English keys, in the same nesting", (_, table) => {

@@ -376,6 +376,20 @@ export const zhHans: TranslationTable = {
     },
     title: "设置",
   },
+  storage: {
+    keptBody: "部分已保存的数据无法读取。数据已原样保留，在应用重新启动之前不会覆盖保存。",
+    keptOk: "确定",
+    keptTitle: "已保留保存的数据",
+    keptWallets:
+      "无法读取已保存的钱包列表。列表已原样保留：在应用重新启动之前，无法在其上保存钱包。",
+    notSaved: {
+      FAVORITE_TOKENS: "收藏未保存。",
+      TOKEN_HISTORY: "浏览的代币未保存。",
+      WALLET_LIST: "钱包更改未保存。",
+    },
+    reasonFull: "存储空间已满或不可用。",
+    reasonKept: "正在保留无法读取的已保存数据。",
+  },
   tokenHistory: {
     deleteModal: {
       deleteAll: "全部删除",

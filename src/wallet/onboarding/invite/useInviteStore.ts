@@ -49,7 +49,7 @@ export const useInviteStore = createSelectors(
         }),
         {
           name: "INVITE",
-          storage: createPersistedStorage<InviteFields>(),
+          storage: createPersistedStorage<InviteFields>({ bestEffort: true }),
           partialize: (s) => ({ inviteCode: s.inviteCode, registeredUsers: s.registeredUsers }),
           merge: restoreSaved<InviteFields>(
             "INVITE",
