@@ -34,6 +34,13 @@ export const en = {
     lowLiquidityWarning1: "These tokens have little or no liquidity.",
     lowLiquidityWarning2: "Burning them cannot be undone.",
     progressModal: {
+      batchConfirmed: "Batch {{batch}} of {{batches}} confirmed",
+      batchSending: "Sending batch {{batch}} of {{batches}}…",
+      batchSent: "Batch {{batch}} of {{batches}} sent, waiting for confirmation…",
+      close: "Close",
+      failed: "Failed to claim rent. Accounts recovered before the failure stay recovered.",
+      notConfirmed:
+        "Sent, but not confirmed yet. It may still go through: the list shows what the chain has done.",
       progressText1: "Recovered",
       progressText2: "accounts",
       title: "Recovering Rent",
@@ -303,6 +310,8 @@ export const en = {
     inviteCodeDiscountTips:
       "The invite code is valid. You can get a 50% discount on trading fees for your first 10 trades.",
     inviteCodeFailed: "Failed to submit invite code",
+    inviteCodeRefused:
+      "The invite code {{code}} was not accepted. Your wallet is set up; you can enter another code on the Referral screen.",
     inviteCodeSuccess: "Invite code entered successfully.",
     inviteLink: "Invite Link",
     inviteOthers: "Invite Others",

@@ -27,9 +27,9 @@ const others = [["kr", tables.kr] as const, ["zhHans", tables.zhHans] as const];
 describe("the three resource tables", () => {
   // The app's 321 texts, the claim screen's text for unknown open orders, a failed-copy toast,
   // the failed-load view (two messages and its retry), the refused sign-in text and the password
-  // prompt's two lines on what a page asks for, and the nine texts on what storage did not keep.
-  it("hold 338 texts in 26 families", () => {
-    expect(englishKeys).toHaveLength(338);
+  // prompt's two lines on what a page asks for, the nine texts on what storage did not keep and the claim progress's six on each batch and outcome, and the refused invite code's.
+  it("hold 345 texts in 26 families", () => {
+    expect(englishKeys).toHaveLength(345);
     expect(Object.keys(resources.en.translation)).toHaveLength(26);
   });
 
@@ -52,7 +52,17 @@ describe("the three resource tables", () => {
 
   it("use only the placeholders and tag the callers fill", () => {
     const used = new Set(englishKeys.flatMap((key) => placeholders(tables.en[key])));
-    expect([...used].sort()).toEqual(["count", "link", "number", "pnl", "symbol", "year"]);
+    expect([...used].sort()).toEqual([
+      "batch",
+      "batches",
+      "code",
+      "count",
+      "link",
+      "number",
+      "pnl",
+      "symbol",
+      "year",
+    ]);
     const tagged = englishKeys.filter((key) => tags(tables.en[key]).length > 0).sort();
     expect(tagged).toEqual([
       "claimRent.lowLiquidityClaimTip",
