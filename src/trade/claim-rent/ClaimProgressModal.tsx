@@ -126,10 +126,7 @@ export function ClaimProgressModal({
                 </Button>
               </>
             ) : run.step ? (
-              <Text
-                testID="claim-progress-step"
-                className="text-center text-mini text-foreground"
-              >
+              <Text testID="claim-progress-step" className="text-center text-mini text-foreground">
                 {t(STEP_TEXT[run.step.stage], {
                   batch: run.step.batch,
                   batches: run.step.batches,
