@@ -14,7 +14,7 @@ interface InviteFields {
 }
 
 interface InviteState extends InviteFields {
-  setInviteCode: (code: string) => void;
+  setInviteCode: (code: string | undefined) => void;
   markUserAsRegistered: (address: string) => void;
   isUserRegistered: (address: string) => boolean;
 }
