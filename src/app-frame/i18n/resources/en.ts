@@ -428,6 +428,7 @@ export const en = {
   transactionHistory: {
     buyMarket: "Buy Market",
     from: "From",
+    orderCancelled: "Order cancelled",
     sellMarket: "Sell Market",
     title: "History",
     to: "To",

@@ -425,6 +425,7 @@ export const kr: TranslationTable = {
   transactionHistory: {
     buyMarket: "시장가 매수",
     from: "보낸 주소",
+    orderCancelled: "주문 취소됨",
     sellMarket: "시장가 매도",
     title: "내역",
     to: "받는 주소",

@@ -27,9 +27,9 @@ const others = [["kr", tables.kr] as const, ["zhHans", tables.zhHans] as const];
 describe("the three resource tables", () => {
   // The app's 321 texts, the claim screen's text for unknown open orders, a failed-copy toast,
   // the failed-load view (two messages and its retry), the refused sign-in text and the password
-  // prompt's two lines on what a page asks for, the nine texts on what storage did not keep and the claim progress's six on each batch and outcome, and the refused invite code's.
-  it("hold 345 texts in 26 families", () => {
-    expect(englishKeys).toHaveLength(345);
+  // prompt's two lines on what a page asks for, the nine texts on what storage did not keep and the claim progress's six on each batch and outcome, the refused invite code's and the cancelled order's.
+  it("hold 346 texts in 26 families", () => {
+    expect(englishKeys).toHaveLength(346);
     expect(Object.keys(resources.en.translation)).toHaveLength(26);
   });
 

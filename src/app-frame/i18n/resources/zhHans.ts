@@ -410,6 +410,7 @@ export const zhHans: TranslationTable = {
   transactionHistory: {
     buyMarket: "市价买入",
     from: "来自",
+    orderCancelled: "订单已取消",
     sellMarket: "市价卖出",
     title: "交易记录",
     to: "发送至",
