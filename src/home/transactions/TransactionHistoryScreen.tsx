@@ -130,12 +130,13 @@ export function TransactionHistory() {
         keyExtractor={keyOf}
         renderItem={renderEntry}
         ItemSeparatorComponent={Separator}
-        ListFooterComponent={
+        // At the top: a notice under a long list of what did load would be out of sight.
+        ListHeaderComponent={
           failure ? (
             <LoadFailed
               testID="transaction-history-load-failed"
               variant={failure}
-              className={failure === "notice" ? "mt-3" : undefined}
+              className={failure === "notice" ? "mb-3" : undefined}
               onRetry={retry}
               retrying={retrying}
             />
