@@ -1,10 +1,12 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { envelope, readStorage, seedStorage, storedKeyWallet } from "./support/app";
+import { panelSettled } from "./support/panels";
 import { button } from "./support/restore-wallet";
 import { randomSolanaAccount } from "./support/solana-reference";
 
 const USDC = "EPjFWdd5AufqSSqeM2qN1xzybapC8G4wEGGkZwyTDt1v";
+const OTHER_MINT = "So11111111111111111111111111111111111111112";
 // Too big to be copied aside beside itself within the browser's storage quota.
 const OVERSIZED = "x".repeat(2_700_000);
 
@@ -139,6 +141,19 @@ test.describe("stored data that cannot be read or written", () => {
     await expect(field).toHaveCount(0);
     await expect(page.getByTestId("account-selector")).toContainText("Account 1");
     await expect(page.getByTestId("account-selector")).not.toContainText("Trading desk");
+
+    // The trade page's report of a viewed token fails, rather than being answered as kept.
+    await page.getByTestId("home-action-trade").click();
+    await panelSettled(page, "trade");
+    const ui = page.frameLocator('[data-testid="trade-webview"] iframe');
+    await expect(ui.getByTestId("initialized")).toHaveText("1", { timeout: 15_000 });
+    await fillStorage(page);
+    await ui.getByLabel("visitToken input").fill(OTHER_MINT);
+    await ui.getByRole("button", { name: "visitToken", exact: true }).click();
+    await expect(ui.getByTestId("out-visitToken")).toHaveText(/^error: StoredWriteError/);
+    await expect(
+      toast(page, "The viewed token was not saved. Storage is full or unavailable."),
+    ).toBeVisible();
 
     const after = await readStorage(page);
     for (const key of ["__wallet_list__", "__favorite_tokens__", "__token_history__"]) {
