@@ -63,7 +63,12 @@ async function tokenAccounts() {
   return bySymbol;
 }
 
-const control = (action: string) => fetch(`${RPC}/__control/${action}`, { method: "POST" });
+const control = (action: string, body?: object) =>
+  fetch(`${RPC}/__control/${action}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body ?? {}),
+  });
 
 async function restoreAlice(page: Page) {
   await page.goto("/");
@@ -145,7 +150,8 @@ test("reclaims the empty accounts, then burns two chosen low-liquidity tokens, a
   await expect(page.getByTestId("low-liquidity-rent")).toHaveText("≈ 0.00611784 SOL");
   await shots(page, "cards");
 
-  // The empty accounts, in one transaction.
+  // The empty accounts, in one transaction, held at "processed" while the dialog is looked at.
+  await control("hold", { hold: true });
   await button(page, "One-Click to Reclaim").click();
   // The dialog steps aside while the prompt asks, and comes back once it is answered.
   await expect(page.getByText("Unlock with Password", { exact: true })).toBeVisible();
@@ -155,13 +161,16 @@ test("reclaims the empty accounts, then burns two chosen low-liquidity tokens, a
   await enterPassword(page);
   const progress = page.getByTestId("claim-progress-text");
   await expect(progress).toHaveText("Recovered0 / 2 accounts");
+  const step = page.getByTestId("claim-progress-step");
+  await expect(step).toHaveText("Batch 1 of 1 sent, waiting for confirmation…");
   await shots(page, "progress");
-  // Close is ignored while the claim runs.
+  // Close is ignored while the first batch is on its way.
   await page.getByLabel("Close").click();
   await expect(progress).toBeVisible();
+  await control("hold", { hold: false });
+  await expect(progress).toHaveText("Recovered2 / 2 accounts");
   await expect(page.getByTestId("claim-success-text")).toHaveText(
     "Successfully recovered 0.00407 SOL in rent to your wallet.",
-    { timeout: 40_000 },
   );
   await shots(page, "success");
   await button(page, "Confirm").click();
@@ -192,7 +201,7 @@ test("reclaims the empty accounts, then burns two chosen low-liquidity tokens, a
   await expect(progress).toHaveText("Recovered0 / 2 accounts");
   await expect(page.getByTestId("claim-success-text")).toHaveText(
     "Successfully recovered 0.00407 SOL in rent to your wallet.",
-    { timeout: 40_000 },
+    { timeout: 10_000 },
   );
   await page.getByLabel("Close").click();
   await expect(page.getByTestId("claim-progress")).toHaveCount(0);
@@ -332,5 +341,48 @@ test("a relabelled holding shows its mint and the chain's amount, and a handed-o
     expect(await balance()).toBe(startBalance + before.get("CRAB")!.lamports - FEE);
   } finally {
     await healClosable();
+  }
+});
+
+test("a claim whose status stays processed reads not confirmed yet, never failed, and the chain agrees", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  // The fixture's chain again: the empty accounts are back.
+  await control("reset");
+  const startBalance = await balance();
+  const before = await tokenAccounts();
+  await restoreAlice(page);
+  await openClaimRent(page);
+  await expect(page.getByTestId("zero-balance-tip")).toHaveText(
+    "There are 2 tokens that you can reclaim rent from.",
+  );
+
+  await control("hold", { hold: true });
+  try {
+    await button(page, "One-Click to Reclaim").click();
+    // A new page load holds no password: signing asks for it.
+    await enterPassword(page);
+    const notConfirmed = page.getByTestId("claim-not-confirmed");
+    await expect(notConfirmed).toHaveText(
+      "Sent, but not confirmed yet. It may still go through: the list shows what the chain has done.",
+      { timeout: 40_000 },
+    );
+    await expect(page.getByTestId("claim-progress-text")).toHaveText("Recovered0 / 2 accounts");
+    await expect(page.getByText("Failed to claim rent", { exact: true })).toHaveCount(0);
+    await shots(page, "not-confirmed");
+
+    // The chain did it at once: the accounts are gone and their rent is back.
+    const after = await tokenAccounts();
+    for (const s of ["DUSTB", "DUSTC"]) expect(after.has(s), s).toBe(false);
+    const rent = before.get("DUSTB")!.lamports + before.get("DUSTC")!.lamports;
+    expect(await balance()).toBe(startBalance + rent - FEE);
+    await page.getByTestId("claim-outcome-close").click();
+    await expect(page.getByTestId("claim-progress")).toHaveCount(0);
+    // The refetched screen agrees: no empty account is left, the low-liquidity ones are.
+    await expect(page.getByTestId("zero-balance-card")).toHaveCount(0);
+    await expect(page.getByTestId("low-liquidity-card")).toBeVisible();
+  } finally {
+    await control("hold", { hold: false });
   }
 });

@@ -218,7 +218,8 @@ test.describe("onboarding journeys", () => {
     await expect(page.getByTestId("quick-setup-password")).toHaveCount(0);
     await page.getByTestId("quick-setup-invite-code").fill(" KOLV123 ");
     await expect(page.getByText("Invite code must be exactly 8 characters")).toBeVisible();
-    await page.getByTestId("quick-setup-invite-code").fill("KOLVI123");
+    // A code the programme knows: a refused one is dropped once the refusal is said.
+    await page.getByTestId("quick-setup-invite-code").fill("ABCD1234");
     await expect(page.getByText("Invite code must be exactly 8 characters")).toHaveCount(0);
     await page.getByRole("checkbox").click();
     const before = Date.now();
@@ -243,7 +244,7 @@ test.describe("onboarding journeys", () => {
     expect(unlock.state.unlockTime).toBeGreaterThanOrEqual(before);
     expect(unlock.state.unlockTime).toBeLessThanOrEqual(Date.now());
     const invite = JSON.parse((await readStorage(page))["__invite__"]);
-    expect(invite.state.inviteCode).toBe("KOLVI123");
+    expect(invite.state.inviteCode).toBe("ABCD1234");
     await expectNoSecretsInTheClear(page, watched, [account.privateKey]);
   });
 

@@ -8,6 +8,7 @@ import { AfterFirstPaint, Toast } from "@/ui";
 import { AutoLockProvider } from "@/wallet/unlock/AutoLockProvider";
 
 import { GlobalDialogs } from "./GlobalDialogs";
+import { StorageNotices } from "./StorageNotices";
 import {
   BottomSheetModalProvider,
   GestureHandlerRootView,
@@ -35,6 +36,7 @@ export function Providers({
             <BottomSheetModalProvider>
               <AutoLockProvider>{children}</AutoLockProvider>
               <GlobalDialogs />
+              <StorageNotices />
             </BottomSheetModalProvider>
             <AfterFirstPaint>
               <Suspense fallback={null}>

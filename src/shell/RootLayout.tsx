@@ -8,6 +8,7 @@ import { lazy, Suspense } from "react";
 import { useTranslation } from "react-i18next";
 
 import { useLoadColorScheme } from "@/app-frame/layout/color-scheme";
+import { startSavedQueries } from "@/app-frame/query";
 import { initAmplitude, initCrashReports, wrapRoot } from "@/app-frame/telemetry/start";
 import { AfterFirstPaint, CustomHeader, FocusAwareStatusBar, useAppFonts } from "@/ui";
 import { finishPendingClipboardClear } from "@/wallet/secure/secret-clipboard";
@@ -26,6 +27,8 @@ export const unstable_settings = { initialRouteName: "(app)" };
 
 SplashScreen.preventAutoHideAsync();
 SplashScreen.setOptions({ duration: 500, fade: true });
+// Started here, not as an import's side effect, so the web build's tree shaking keeps it.
+void startSavedQueries();
 void initCrashReports();
 void initAmplitude();
 finishPendingClipboardClear();

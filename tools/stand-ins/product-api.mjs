@@ -1,7 +1,7 @@
 // The product API: envelope calls and the indexer paths under "/api/sol-indexer/" (plain JSON).
 // Both API hosts serve these routes over one shared state, as the two real hosts front one backend.
 import { Buffer } from "node:buffer";
-import { createPublicKey, randomBytes, verify } from "node:crypto";
+import { createHash, createPublicKey, randomBytes, verify } from "node:crypto";
 
 import { base58 } from "@scure/base";
 
@@ -44,7 +44,8 @@ export function createProductState(options) {
 
 /**
  * @typedef {{ fixture: ReturnType<typeof createFixture>, registered: Set<string>,
- *   usedReferrer: Set<string>, nonces: Map<string, string>, tokens: Map<string, string>,
+ *   usedReferrer: Set<string>, referralInfo: Map<string, Record<string, unknown>>,
+ *   referralCodes: Record<string, string>, nonces: Map<string, string>, tokens: Map<string, string>,
  *   withdrawals: string[], closableTokens: Record<string, unknown>,
  *   okxLimitTxs: Record<string, unknown[]>, closableOnChain?: (address: string) => unknown }} ProductState
  * @typedef {(state: ProductState, address: string) => unknown} ClosableTokensAnswer
@@ -61,6 +62,29 @@ export function liveClosableTokens(state, address) {
   return state.closableOnChain?.(address) ?? fixtureClosableTokens(state, address);
 }
 
+/** An address's own invite code, the same on every run: eight letters and digits of its hash. */
+function ownCodeOf(address) {
+  return createHash("sha256").update(address).digest("hex").slice(0, 8).toUpperCase();
+}
+
+/** The referral record of a user registered in this run: own code, zero totals, the inviter's code. */
+function newReferralInfo(referralCode, userReferralCode) {
+  return {
+    commissionRate: 0.2,
+    referralCode,
+    referralLink: `https://kolvi.app/invite/${referralCode}`,
+    pendingCommissionSol: 0,
+    pendingCommissionUsdc: 0,
+    submittedCommissionSol: 0,
+    submittedCommissionUsdc: 0,
+    paidCommissionSol: 0,
+    paidCommissionUsdc: 0,
+    totalInvitees: 0,
+    totalTradingInvitees: 0,
+    userReferralCode,
+  };
+}
+
 /**
  * Back to the fixture's registrations, closable accounts and limit orders, with no nonces,
  * tokens or withdrawals. Tests may change the copies freely.
@@ -70,6 +94,8 @@ export function resetProductState(state) {
   state.okxLimitTxs = structuredClone(state.fixture.okxLimitTxs);
   state.registered = new Set(state.fixture.registered);
   state.usedReferrer = new Set(state.fixture.usedReferrer);
+  state.referralInfo = new Map();
+  state.referralCodes = { ...state.fixture.referralCodes };
   state.nonces = new Map();
   state.tokens = new Map();
   state.withdrawals = [];
@@ -130,7 +156,7 @@ export function productApiRoutes(state, { closableTokens = liveClosableTokens } 
       handle: ({ query }) => {
         const address = query.get("walletAddress");
         return withAddress(address, () => {
-          const info = fixture.referral[address];
+          const info = fixture.referral[address] ?? state.referralInfo.get(address);
           return info ? ok(info) : fail("User not found", 404);
         });
       },
@@ -151,10 +177,13 @@ export function productApiRoutes(state, { closableTokens = liveClosableTokens } 
         return withAddress(address, () => {
           if (state.registered.has(address)) return fail("User already exists");
           const code = body.referralCode;
-          if (code !== undefined && !fixture.referralCodes[code])
+          if (code !== undefined && !state.referralCodes[code])
             return fail("Invalid referral code");
           state.registered.add(address);
           if (code) state.usedReferrer.add(address);
+          const own = ownCodeOf(address);
+          state.referralCodes[own] = address;
+          state.referralInfo.set(address, newReferralInfo(own, code ?? ""));
           return ok({ walletAddress: address, registered: true });
         });
       },
@@ -165,11 +194,13 @@ export function productApiRoutes(state, { closableTokens = liveClosableTokens } 
       handle: ({ body }) => {
         const address = body?.walletAddress;
         return withAddress(address, () => {
-          const owner = fixture.referralCodes[body.referralCode];
+          const owner = state.referralCodes[body.referralCode];
           if (!owner) return fail("Invalid referral code");
           if (owner === address) return fail("Cannot use your own referral code");
           if (state.usedReferrer.has(address)) return fail("Referral code already used");
           state.usedReferrer.add(address);
+          const info = state.referralInfo.get(address);
+          if (info) info.userReferralCode = body.referralCode;
           return ok({ walletAddress: address, referralCode: body.referralCode });
         });
       },

@@ -7,6 +7,19 @@ export {
   type StorageKeyName,
 } from "./keys";
 export { getStorageItemRaw, setStorageItemRaw, removeStorageItem } from "./raw";
-export { createPersistedStorage, restoreSaved, type PersistedStoreEnvelope } from "./persisted";
+export {
+  createPersistedStorage,
+  restoreSaved,
+  savedOrUndone,
+  type PersistedStoreEnvelope,
+} from "./persisted";
 export { createSelectors } from "./create-selectors";
 export { resetWithUserData, resetUserDataStores, type ResettableStore } from "./first-start";
+export {
+  StoredWriteError,
+  isStoredWriteError,
+  onStoredWriteFailed,
+  useKeptRecords,
+  releaseKeptRecords,
+  unlessUnsaved,
+} from "./write-failures";

@@ -1,8 +1,16 @@
+import type { StateCreator, StoreMutatorIdentifier } from "zustand";
 import type { PersistStorage, StorageValue } from "zustand/middleware";
 
 import { STORAGE_KEYS, type StorageKeyName } from "./keys";
 import { getStorageItemRaw, removeStorageItem, setStorageItemRaw } from "./raw";
 import { storage } from "./storage";
+import {
+  isKeptReadOnly,
+  isStoredWriteError,
+  keepReadOnly,
+  reportStoredWriteFailed,
+  StoredWriteError,
+} from "./write-failures";
 
 /** What a persisted store writes under its key. */
 export interface PersistedStoreEnvelope<S> {
@@ -46,7 +54,13 @@ function keepStoredTextAside(
     .some((k) => k.startsWith(prefix) && storage.getString(k) === text);
   if (kept) return;
   const sideKey = `${prefix}${Date.now()}`;
-  storage.set(sideKey, text);
+  try {
+    storage.set(sideKey, text);
+  } catch {
+    // No room for a copy (a full or quota-bound store): the record itself is the only copy.
+    keepReadOnly(name);
+    return;
+  }
   console.warn(`Stored ${name} could not be read in full; its text was kept under ${sideKey}`);
 }
 
@@ -67,12 +81,71 @@ function readEnvelope<S>(name: string): StorageValue<S> | null {
   return null;
 }
 
-/** The storage adapter every persisted store is created with. */
-export function createPersistedStorage<S>(): PersistStorage<S> {
+// Names whose store is being put back to its last saved state: that state is stored already.
+const undoing = new Set<string>();
+
+function writeEnvelope(name: string, text: string): void {
+  if (undoing.has(name)) return;
+  const store = name as StorageKeyName;
+  if (isKeptReadOnly(name)) throw new StoredWriteError(store, true);
+  try {
+    setStorageItemRaw(name, text);
+  } catch (cause) {
+    throw new StoredWriteError(store, false, { cause });
+  }
+}
+
+/**
+ * The storage adapter every persisted store is created with. A write that does not reach storage
+ * throws `StoredWriteError`; a store of settings the app can live without in memory
+ * (`bestEffort`) keeps its change and only warns.
+ */
+export function createPersistedStorage<S>(
+  options: { bestEffort?: boolean } = {},
+): PersistStorage<S> {
   return {
     getItem: (name) => readEnvelope<S>(name),
-    setItem: (name, value) => setStorageItemRaw(name, JSON.stringify(value)),
+    setItem: (name, value) => {
+      try {
+        writeEnvelope(name, JSON.stringify(value));
+      } catch (error) {
+        if (!options.bestEffort || !isStoredWriteError(error)) throw error;
+        console.warn(error.message);
+      }
+    },
     removeItem: (name) => removeStorageItem(name),
+  };
+}
+
+type Mutators = [StoreMutatorIdentifier, unknown][];
+
+/**
+ * Wraps the state of a persisted store (inside `persist`) so that a change whose write fails is
+ * undone in memory, reported, and thrown to the caller: the screen shows what is stored, never a
+ * change that a restart would lose.
+ */
+export function savedOrUndone<T, Mps extends Mutators = [], Mcs extends Mutators = []>(
+  name: StorageKeyName,
+  config: StateCreator<T, Mps, Mcs>,
+): StateCreator<T, Mps, Mcs> {
+  return (set, get, api) => {
+    const guarded = (...args: unknown[]) => {
+      const before = get();
+      try {
+        (set as (...a: unknown[]) => void)(...args);
+      } catch (error) {
+        if (!isStoredWriteError(error)) throw error;
+        undoing.add(name);
+        try {
+          (set as (state: T, replace: true) => void)(before, true);
+        } finally {
+          undoing.delete(name);
+        }
+        reportStoredWriteFailed(error);
+        throw error;
+      }
+    };
+    return config(guarded as typeof set, get, api);
   };
 }
 

@@ -6,14 +6,20 @@ import {
   createSelectors,
   getStorageItemRaw,
   removeStorageItem,
+  onStoredWriteFailed,
+  releaseKeptRecords,
   restoreSaved,
+  savedOrUndone,
   setStorageItemRaw,
   storage,
+  StoredWriteError,
+  useKeptRecords,
 } from ".";
 import { keptAside } from "../testing/kept-aside";
 
 afterEach(() => {
   storage.clearAll();
+  releaseKeptRecords();
   jest.restoreAllMocks();
 });
 
@@ -62,23 +68,24 @@ const restoreHost = ({ baseApi, mode }: Record<string, unknown>): Partial<HostFi
   ...((mode === "auto" || mode === "manual") && { mode }),
 });
 
-function makeStore(name: string, options: { validated?: boolean } = {}) {
+function makeStore(
+  name: string,
+  options: { validated?: boolean; guarded?: boolean; bestEffort?: boolean } = {},
+) {
+  const state = (set: (partial: Partial<Host>) => void): Host => ({
+    baseApi: "https://main",
+    mode: "auto",
+    setMode: (mode) => set({ mode }),
+  });
   return create<Host>()(
-    persist(
-      (set) => ({
-        baseApi: "https://main",
-        mode: "auto",
-        setMode: (mode) => set({ mode }),
+    persist(options.guarded ? savedOrUndone(name as "API_URL", state) : state, {
+      name,
+      storage: createPersistedStorage<Partial<Host>>({ bestEffort: options.bestEffort }),
+      partialize: (s) => ({ baseApi: s.baseApi, mode: s.mode }),
+      ...(options.validated && {
+        merge: restoreSaved<HostFields>(name as "API_URL", ["baseApi", "mode"], restoreHost),
       }),
-      {
-        name,
-        storage: createPersistedStorage<Partial<Host>>(),
-        partialize: (s) => ({ baseApi: s.baseApi, mode: s.mode }),
-        ...(options.validated && {
-          merge: restoreSaved<HostFields>(name as "API_URL", ["baseApi", "mode"], restoreHost),
-        }),
-      },
-    ),
+    }),
   );
 }
 
@@ -152,6 +159,83 @@ describe("persisted stores", () => {
     makeStore("API_URL", { validated: true });
     expect(storage.getAllKeys()).toEqual(["__api_url__"]);
     expect(warn).not.toHaveBeenCalled();
+  });
+});
+
+/** Makes every write to keys for which `refuse` holds fail as a full browser store does. */
+function fillStorage(refuse: (key: string) => boolean = () => true) {
+  const set = storage.set.bind(storage);
+  return jest.spyOn(storage, "set").mockImplementation((key, value) => {
+    if (refuse(key)) throw new DOMException("quota", "QuotaExceededError");
+    set(key, value);
+  });
+}
+
+describe("writes that do not reach storage", () => {
+  const unreadable = '{"state":{"baseApi":"https://kept","mode":"turbo"},"version":0}';
+
+  it("keep a record that cannot be copied aside unwritten, and say so once", () => {
+    jest.spyOn(console, "warn").mockImplementation(() => {});
+    storage.set("__wallet_list__", unreadable);
+    fillStorage((key) => key.includes(".unreadable."));
+    const store = makeStore("WALLET_LIST", { validated: true, guarded: true });
+
+    // What reads is on screen; the record stays the only copy, and no change replaces it.
+    expect(store.getState().baseApi).toBe("https://kept");
+    expect(() => store.getState().setMode("manual")).toThrow(StoredWriteError);
+    expect(store.getState().mode).toBe("auto");
+    expect(storage.getString("__wallet_list__")).toBe(unreadable);
+    expect(keptAside("__wallet_list__")).toEqual([]);
+    makeStore("WALLET_LIST", { validated: true, guarded: true });
+    expect(useKeptRecords.getState().untold).toEqual(["WALLET_LIST"]);
+  });
+
+  it("keep a text that is not JSON unwritten when it cannot be copied aside", () => {
+    jest.spyOn(console, "warn").mockImplementation(() => {});
+    storage.set("__favorite_tokens__", "{broken");
+    fillStorage((key) => key.includes(".unreadable."));
+    const store = makeStore("FAVORITE_TOKENS", { guarded: true });
+    expect(() => store.getState().setMode("manual")).toThrow(StoredWriteError);
+    expect(storage.getString("__favorite_tokens__")).toBe("{broken");
+  });
+
+  it("leave a record that was copied aside writable", () => {
+    jest.spyOn(console, "warn").mockImplementation(() => {});
+    storage.set("__wallet_list__", unreadable);
+    const store = makeStore("WALLET_LIST", { validated: true, guarded: true });
+    store.getState().setMode("manual");
+    expect(keptAside("__wallet_list__")).toEqual([unreadable]);
+    expect(useKeptRecords.getState().kept).toEqual([]);
+  });
+
+  it("undo a change storage refused, report it and throw it to the caller", () => {
+    const stored = '{"state":{"baseApi":"https://main","mode":"auto"},"version":0}';
+    storage.set("__favorite_tokens__", stored);
+    const store = makeStore("FAVORITE_TOKENS", { guarded: true });
+    const heard = jest.fn();
+    const stop = onStoredWriteFailed(heard);
+    const full = fillStorage();
+
+    expect(() => store.getState().setMode("manual")).toThrow(StoredWriteError);
+    expect(store.getState().mode).toBe("auto");
+    expect(heard).toHaveBeenCalledWith(expect.objectContaining({ store: "FAVORITE_TOKENS" }));
+    // The undo itself writes nothing: what is stored is what the store now holds.
+    expect(full).toHaveBeenCalledTimes(1);
+    expect(storage.getString("__favorite_tokens__")).toBe(stored);
+    stop();
+
+    full.mockRestore();
+    store.getState().setMode("manual");
+    expect(storage.getString("__favorite_tokens__")).toContain('"mode":"manual"');
+  });
+
+  it("keep a settings change in memory when storage is full and the store is best-effort", () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    const store = makeStore("API_URL", { bestEffort: true });
+    fillStorage();
+    store.getState().setMode("manual");
+    expect(store.getState().mode).toBe("manual");
+    expect(warn).toHaveBeenCalledWith("Stored API_URL could not be written");
   });
 });
 

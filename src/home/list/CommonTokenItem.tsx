@@ -3,6 +3,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from "react-native";
 
 import type { TokenInfo } from "@/app-frame/api/endpoints";
 import { formatNumberSmart } from "@/app-frame/format";
+import { unlessUnsaved } from "@/app-frame/storage";
 import { FavoriteIcon } from "@/trade/favorites/FavoriteIcon";
 import { _useFavoriteStore, useFavoriteStore } from "@/trade/favorites/use-favorite-store";
 import { _useWebViewStore } from "@/trade/panels/use-web-view-store";
@@ -54,8 +55,10 @@ export const CommonTokenItem = memo(function CommonTokenItem({
           hitSlop={10}
           onPress={(event) => {
             event.stopPropagation();
-            if (address)
-              _useFavoriteStore.getState().toggleFavoriteToken(address, token.tokenAddress);
+            if (!address) return;
+            unlessUnsaved(() =>
+              _useFavoriteStore.getState().toggleFavoriteToken(address, token.tokenAddress),
+            );
           }}
         >
           <FavoriteIcon isFavorite={isFavorite} />

@@ -1,9 +1,11 @@
 import { act, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
+import "@/app-frame/i18n";
 import { APIProvider, queryClient } from "@/app-frame/query";
 import { startTestProductApi, type ProductApiStandIn } from "@/app-frame/testing/product-api";
 import { useInviteStore } from "@/wallet/onboarding/invite/useInviteStore";
+import { ToastMessage } from "@/ui";
 import { activateAddress, clearActiveAddress } from "@/trade/testing/active-address";
 
 import { fixtureKeypair } from "../../../tools/stand-ins/fixture.mjs";
@@ -127,23 +129,22 @@ describe("automatic referral registration against the stand-in", () => {
     expect(api.state.registered.has(first)).toBe(true);
   });
 
-  it("a refused code leaves the address for the next change of the code", async () => {
-    useInviteStore.getState().setInviteCode("NOSUCH12");
+  it("a refused code is said, dropped, and the address registers without it", async () => {
+    const toast = jest.spyOn(ToastMessage, "error").mockImplementation(() => undefined);
+    useInviteStore.getState().setInviteCode("ZZZZ9999");
     activateAddress(first);
     start();
-    await act(async () => {
-      await api.main.waitForRequest((r) => r.path === REGISTER);
-    });
-    await quiet();
-    expect(marked()).toEqual({});
-    expect(consoleError).toHaveBeenCalledWith("Failed to register user:", "Invalid referral code");
-
-    act(() => useInviteStore.getState().setInviteCode("ABCD1234"));
     await waitForMark(first);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(
+      "The invite code ZZZZ9999 was not accepted. Your wallet is set up; you can enter another code on the Referral screen.",
+    );
+    expect(useInviteStore.getState().inviteCode).toBeUndefined();
     expect(sent()).toEqual([
-      { walletAddress: first, referralCode: "NOSUCH12" },
-      { walletAddress: first, referralCode: "ABCD1234" },
+      { walletAddress: first, referralCode: "ZZZZ9999" },
+      { walletAddress: first },
     ]);
+    expect(api.state.registered.has(first)).toBe(true);
   });
 
   it("an account added later registers with the same code; a marked one sends nothing", async () => {

@@ -336,9 +336,8 @@ describe("registering when the used-code query fails", () => {
     await waitFor(() => expect(requests(USED)).toHaveLength(2));
     await settled();
     expect(requests(INFO)).toHaveLength(2);
-    // The stand-in holds no info for a newcomer, so the tabs stay empty.
-    expect(present("referral-invite-others")).toBe(false);
-    expect(present("referral-tabs")).toBe(false);
+    // The newcomer's own record, as the stand-in gives every user registered in the run.
+    await waitFor(() => expect(present("referral-invite-others")).toBe(true));
   });
 
   it("without a stored code sends only the address", async () => {

@@ -22,7 +22,7 @@ export function LimitOrderItemComponent({ limitOrder }: { limitOrder: LimitOrder
           <TokenLogo logoUrl={fromToken?.tokenLogoUrl} symbol={fromToken?.tokenSymbol} size={36} />
         }
         to={<TokenLogo logoUrl={toToken?.tokenLogoUrl} symbol={toToken?.tokenSymbol} size={36} />}
-        title={t("transactionHistory.types.trade")}
+        title={t("transactionHistory.orderCancelled")}
         subtitle={t(buy ? "home.buyLimit" : "home.sellLimit")}
         lines={lines}
       />

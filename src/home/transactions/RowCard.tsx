@@ -13,6 +13,7 @@ export const MUTED_INK = "text-[#101010]/60 dark:text-card-foreground/60";
 const TONE: Record<AmountLine["tone"], string> = {
   positive: "text-success-700 dark:text-positive",
   negative: "text-danger-600 dark:text-negative",
+  plain: INK,
   muted: MUTED_INK,
 };
 

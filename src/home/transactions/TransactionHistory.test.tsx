@@ -203,7 +203,7 @@ describe("the screen", () => {
     expect(texts[0]).toContain("+1780.2LUMA");
     expect(texts[0]).toContain("Buy Market");
     expect(texts[0]).toContain("2025-01-20 19:36:40");
-    expect(texts[1]).toBe("Trade|Buy Limit|+1000 LUMA|-0.5 SOL|2025-01-20 19:06:40");
+    expect(texts[1]).toBe("Order cancelled|Buy Limit|1000 LUMA|0.5 SOL|2025-01-20 19:06:40");
     expect(texts.find((t) => t.includes("-20 USDC"))).toContain(
       `To: ${bob.slice(0, 8)}...${bob.slice(-5)}`,
     );

@@ -130,13 +130,14 @@ export function TransactionHistory() {
         keyExtractor={keyOf}
         renderItem={renderEntry}
         ItemSeparatorComponent={Separator}
-        ListFooterComponent={
+        // At the top: a notice under a long list of what did load would be out of sight.
+        ListHeaderComponent={
           failure ? (
             <LoadFailed
               testID="transaction-history-load-failed"
               variant={failure}
               error={recordsFailed ? history.error : (account.error ?? orders.error)}
-              className={failure === "notice" ? "mt-3" : undefined}
+              className={failure === "notice" ? "mb-3" : undefined}
               onRetry={retry}
               retrying={retrying}
             />

@@ -313,17 +313,21 @@ describe("buy and sell", () => {
   });
 
   it.each([
-    ["a Buy Limit from native SOL", OKX_SOL_MINT, "SOL", "LUMA", ["+1000 LUMA", "-1.5 SOL"]],
-    ["a Sell Limit of a token", LUMA, "LUMA", "SOL", ["-1.5 LUMA", "+1000 SOL"]],
-  ])("%s spaces amount and symbol", (_, mint, fromSymbol, toSymbol, texts) => {
-    const { lines } = limitOrderLines(
-      order("o", 0, {
-        fromToken: { tokenContractAddress: mint, tokenLogoUrl: "", tokenSymbol: fromSymbol },
-        toToken: { tokenContractAddress: "x", tokenLogoUrl: "", tokenSymbol: toSymbol },
-      }),
-    );
-    expect(lines.map((l) => l.text)).toEqual(texts);
-  });
+    ["a Buy Limit from native SOL", OKX_SOL_MINT, "SOL", "LUMA", ["1000 LUMA", "1.5 SOL"]],
+    ["a Sell Limit of a token", LUMA, "LUMA", "SOL", ["1.5 LUMA", "1000 SOL"]],
+  ])(
+    "%s, cancelled, spaces amount and symbol without signs or gain colours",
+    (_, mint, fromSymbol, toSymbol, texts) => {
+      const { lines } = limitOrderLines(
+        order("o", 0, {
+          fromToken: { tokenContractAddress: mint, tokenLogoUrl: "", tokenSymbol: fromSymbol },
+          toToken: { tokenContractAddress: "x", tokenLogoUrl: "", tokenSymbol: toSymbol },
+        }),
+      );
+      expect(lines.map((l) => l.text)).toEqual(texts);
+      expect(lines.map((l) => l.tone)).toEqual(["plain", "muted"]);
+    },
+  );
 });
 
 describe("row texts", () => {

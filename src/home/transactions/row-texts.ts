@@ -10,7 +10,7 @@ export const ROW_TIME_PATTERN = "YYYY-MM-DD HH:mm:ss";
 /** A line of a row: its text and whether it is the row's leading, coloured amount. */
 export interface AmountLine {
   text: string;
-  tone: "positive" | "negative" | "muted";
+  tone: "positive" | "negative" | "plain" | "muted";
 }
 
 const amount = (value: string | number | undefined) => decimalFloat(value, 5, 5);
@@ -49,7 +49,10 @@ export function tradeLines(detail: SwapDetail): { buy: boolean; lines: [AmountLi
   return { buy, lines: sideLines(buy, from, to) };
 }
 
-/** An order's two amount lines; here a space separates amount and symbol. */
+/**
+ * A cancelled order's two amount lines, in the order a fill would show them, but without signs
+ * or gain and loss colours: nothing was bought or sold. Here a space separates amount and symbol.
+ */
 export function limitOrderLines(order: LimitOrder): {
   buy: boolean;
   lines: [AmountLine, AmountLine];
@@ -57,5 +60,12 @@ export function limitOrderLines(order: LimitOrder): {
   const from = `${amount(order.fromTokenAmount)} ${order.fromToken?.tokenSymbol ?? ""}`;
   const to = `${amount(order.toTokenAmount)} ${order.toToken?.tokenSymbol ?? ""}`;
   const buy = isBuyLimitOrder(order);
-  return { buy, lines: sideLines(buy, from, to) };
+  const [first, second] = buy ? [to, from] : [from, to];
+  return {
+    buy,
+    lines: [
+      { text: first, tone: "plain" },
+      { text: second, tone: "muted" },
+    ],
+  };
 }

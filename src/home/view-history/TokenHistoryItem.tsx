@@ -7,6 +7,7 @@ import { useFavoriteStore } from "@/trade/favorites/use-favorite-store";
 import { useWebViewStore } from "@/trade/panels/use-web-view-store";
 import type { ViewedToken } from "@/trade/view-history/viewed-token";
 import { logoUri } from "@/app-frame/cdn";
+import { unlessUnsaved } from "@/app-frame/storage";
 import { cn, Image, Text } from "@/ui";
 import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 
@@ -64,7 +65,7 @@ export function TokenHistoryItem({ token }: { token: ViewedToken }) {
           role="button"
           aria-pressed={favorite}
           hitSlop={8}
-          onPress={() => toggleFavoriteToken(address, token.tokenAddress)}
+          onPress={() => unlessUnsaved(() => toggleFavoriteToken(address, token.tokenAddress))}
         >
           <FavoriteIcon isFavorite={favorite} />
         </Pressable>

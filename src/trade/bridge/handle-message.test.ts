@@ -1,3 +1,5 @@
+import { StoredWriteError } from "@/app-frame/storage";
+
 import { MAX_MESSAGE_LENGTH } from "./envelope";
 import {
   ACTING_SERVICES,
@@ -203,6 +205,26 @@ describe("the methods", () => {
     await h.post({ id: 4, method: "switchFavorite", params });
     expectNothingDone(h);
   });
+
+  it.each([
+    ["switchFavorite", "toggleFavorite", [MINT]],
+    ["visitToken", "addTokenToHistory", [{ tokenAddress: MINT, symbol: "SOL" }]],
+  ] as const)(
+    "%s that storage could not keep fails the page's request",
+    async (method, service, params) => {
+      const h = createHarness();
+      h.services[service].mockImplementation(() => {
+        throw new StoredWriteError(
+          service === "toggleFavorite" ? "FAVORITE_TOKENS" : "TOKEN_HISTORY",
+          false,
+        );
+      });
+      await h.post({ id: 9, method, params });
+      expect(h.page.responses).toEqual([
+        [9, undefined, expect.stringContaining("StoredWriteError")],
+      ]);
+    },
+  );
 
   it("switchFavorite without an active account stores nothing", async () => {
     const h = createHarness({ account: null, solanaAddress: undefined });

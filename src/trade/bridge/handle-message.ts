@@ -117,7 +117,13 @@ export async function handleBridgeMessage(
       return;
     case "switchFavorite":
       if (!isSolanaAddress(first)) return;
-      if (snapshot.solanaAddress) services.toggleFavorite(snapshot.solanaAddress, first);
+      try {
+        if (snapshot.solanaAddress) services.toggleFavorite(snapshot.solanaAddress, first);
+      } catch (error) {
+        // Not stored: the page must not show it as a favourite.
+        reply({ error: errorText(error) });
+        return;
+      }
       reply({ result: true });
       return;
     case "getAccount": {
@@ -157,8 +163,13 @@ export async function handleBridgeMessage(
     }
     case "visitToken": {
       const token = toViewedToken(first);
-      if (token && snapshot.solanaAddress)
+      if (!token || !snapshot.solanaAddress) return;
+      try {
         services.addTokenToHistory(snapshot.solanaAddress, token);
+      } catch (error) {
+        // A stored visit is never answered; one that could not be stored fails the request.
+        reply({ error: errorText(error) });
+      }
       return;
     }
     case "increaseReadyTag":

@@ -111,7 +111,8 @@ const textOf = () => {
   return flat(node.children);
 };
 const bar = () => screen.getByTestId("claim-progress-bar").props["aria-valuenow"] as number;
-const pressClose = () => fireEvent.press(screen.getByLabelText("Close"));
+const pressClose = () => fireEvent.press(screen.getAllByLabelText("Close")[0]);
+const step = () => screen.queryByTestId("claim-progress-step")?.props.children;
 
 describe("ClaimProgressModal", () => {
   it("counts 0 / 12, 10 / 12 and 12 / 12, then shows the rent of all twelve 500 ms after the full bar", async () => {
@@ -119,10 +120,14 @@ describe("ClaimProgressModal", () => {
     expect(textOf()).toBe("Recovered0 / 12 accounts");
     expect(bar()).toBe(0);
 
+    await until(() => step() === "Sending batch 1 of 2…");
+    await until(() => step() === "Batch 1 of 2 sent, waiting for confirmation…");
+    expect(textOf()).toBe("Recovered0 / 12 accounts");
     await until(() => node.confirmedAt.length === 1);
+    // The count moves as the batch is seen confirmed; the pause before the next is shown as such.
     await until(reads("Recovered10 / 12 accounts"));
-    // The count moves only after the pause that follows the batch's confirmation.
-    expect(Date.now() - node.confirmedAt[0]).toBeGreaterThanOrEqual(10000);
+    expect(Date.now() - node.confirmedAt[0]).toBeLessThan(200);
+    expect(step()).toBe("Batch 1 of 2 confirmed");
     expect(Math.round(bar())).toBe(83);
 
     await until(reads("Recovered12 / 12 accounts"));
@@ -140,7 +145,7 @@ describe("ClaimProgressModal", () => {
     await until(() => standIn.main.sent().some((r) => r.path === CLOSABLE));
   });
 
-  it("ignores the close mark while the claim runs, and closes and resets once it has succeeded", async () => {
+  it("ignores the close mark until the first batch has ended, and closes and resets once it has succeeded", async () => {
     const { node, setOpenCalls, reopen } = show(zeroBalance(3));
     await until(() => node.sent.length === 1);
     pressClose();
@@ -170,6 +175,10 @@ describe("ClaimProgressModal", () => {
     expect(toast).toHaveBeenCalledWith("Failed to claim rent");
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(textOf()).toBe("Recovered10 / 15 accounts");
+    expect(screen.getByTestId("claim-failed")).toHaveTextContent(
+      "Failed to claim rent. Accounts recovered before the failure stay recovered.",
+    );
+    expect(screen.queryByTestId("claim-progress-step")).not.toBeOnTheScreen();
     expect(screen.queryByTestId("claim-success")).not.toBeOnTheScreen();
 
     pressClose();
@@ -177,6 +186,30 @@ describe("ClaimProgressModal", () => {
     await until(() => screen.queryByTestId("claim-progress") === null);
     reopen();
     expect(textOf()).toBe("Recovered0 / 15 accounts");
+  });
+
+  it("says a batch not seen confirmed in time is not confirmed yet, never failed, and may be closed", async () => {
+    const node = createFakeNode({ statusOf: () => "processed" });
+    const { setOpenCalls } = show(zeroBalance(15), node);
+    await until(() => screen.queryByTestId("claim-not-confirmed") !== null);
+    expect(screen.getByTestId("claim-not-confirmed")).toHaveTextContent(
+      "Sent, but not confirmed yet. It may still go through: the list shows what the chain has done.",
+    );
+    expect(textOf()).toBe("Recovered0 / 15 accounts");
+    expect(toast).not.toHaveBeenCalled();
+    expect(node.sent).toHaveLength(1);
+    await until(() => standIn.main.sent().some((r) => r.path === CLOSABLE));
+    fireEvent.press(screen.getByTestId("claim-outcome-close"));
+    expect(setOpenCalls).toEqual([false]);
+  });
+
+  it("may be closed once the first batch is confirmed, and then sends no further batch", async () => {
+    const { node, setOpenCalls } = show(zeroBalance(25));
+    await until(reads("Recovered10 / 25 accounts"));
+    pressClose();
+    expect(setOpenCalls).toEqual([false]);
+    await act(() => jest.advanceTimersByTimeAsync(30000));
+    expect(node.sent).toHaveLength(1);
   });
 
   it("the success view's confirm resets and closes it; the count is never above the run's size", async () => {

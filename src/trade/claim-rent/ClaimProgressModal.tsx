@@ -9,11 +9,19 @@ import { ActiveBlue } from "@/ui/icons";
 import { useModalStore } from "@/ui/modal-store/use-modal-store";
 import { Button } from "@/ui/primitives/Button";
 import { Text } from "@/ui/primitives/Text";
+import { cn } from "@/ui/theme/cn";
 
 import type { SelectedTokens } from "./claim-run";
 import type { ClaimConnection } from "./transaction";
 import { claimPercent, recoveredSol } from "./screen-model";
 import { useClaimRun } from "./useClaimRun";
+
+const STEP_TEXT = {
+  sending: "claimRent.progressModal.batchSending",
+  sent: "claimRent.progressModal.batchSent",
+  confirmed: "claimRent.progressModal.batchConfirmed",
+  unconfirmed: "claimRent.progressModal.notConfirmed",
+} as const;
 
 /** How long the full bar stays before the success view replaces it. */
 export const SUCCESS_DELAY_MS = 500;
@@ -54,12 +62,14 @@ export function ClaimProgressModal({
     setOpen(false);
   };
 
-  // A run that has ended may be closed too: one with nothing in it never reaches 100 %.
-  const inProgress = !success && !run.failed && !run.finished;
+  // Closable once the first batch has ended, however it ended, and once the run has (a run with
+  // nothing in it never reaches 100 %). A close stops the run before its next batch.
+  const closable = success || run.closable;
   const onOpenChange = (next: boolean) => {
     if (next) setOpen(true);
-    else if (!inProgress) reset();
+    else if (closable) reset();
   };
+  const outcome = run.failed ? "failed" : run.unconfirmed ? "notConfirmed" : null;
 
   return (
     <Dialog open={open && !prompting} onOpenChange={onOpenChange}>
@@ -87,7 +97,7 @@ export function ClaimProgressModal({
               testID="claim-progress-bar"
               value={percent}
               className="h-3"
-              indicatorClassName="bg-brand"
+              indicatorClassName={run.failed ? "bg-destructive" : "bg-brand"}
             />
             <View
               testID="claim-progress-text"
@@ -99,6 +109,30 @@ export function ClaimProgressModal({
               </Text>
               <Text className="text-tiny">{` ${t("claimRent.progressModal.progressText2")}`}</Text>
             </View>
+            {outcome ? (
+              <>
+                <Text
+                  testID={`claim-${outcome === "failed" ? "failed" : "not-confirmed"}`}
+                  role="alert"
+                  className={cn(
+                    "text-center text-tiny",
+                    outcome === "failed" ? "text-destructive" : "text-foreground",
+                  )}
+                >
+                  {t(`claimRent.progressModal.${outcome}`)}
+                </Text>
+                <Button testID="claim-outcome-close" variant="outline" onPress={reset}>
+                  <Text>{t("claimRent.progressModal.close")}</Text>
+                </Button>
+              </>
+            ) : run.step ? (
+              <Text testID="claim-progress-step" className="text-center text-mini text-foreground">
+                {t(STEP_TEXT[run.step.stage], {
+                  batch: run.step.batch,
+                  batches: run.step.batches,
+                })}
+              </Text>
+            ) : null}
           </View>
         )}
       </DialogContent>

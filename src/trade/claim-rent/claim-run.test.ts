@@ -37,18 +37,23 @@ async function run(options: Omit<ClaimRunOptions, "owner"> & { owner?: string })
 }
 
 describe("the claim run", () => {
-  it("claims 25 empty accounts as 10, 20 and 25, each 10000 ms after its batch's confirmation", async () => {
+  it("claims 25 empty accounts as 10, 20 and 25 as each batch is seen confirmed, the next sent 10000 ms later", async () => {
     const node = createFakeNode({ holder: owner });
     const signer = fakeSigner();
+    const steps: string[] = [];
     const { result, progress, refetch } = await run({
       selectedTokens: { items: emptyTokens(25), type: "ZERO_BALANCE" },
       connection: node.connection,
       signMessage: signer.sign,
+      onBatch: ({ batch, batches, stage }) => steps.push(`${batch}/${batches} ${stage}`),
     });
 
     expect(result.error).toBeUndefined();
     expect(progress.map(([count]) => count)).toEqual([10, 20, 25]);
-    expect(progress.map(([, at], i) => at - node.confirmedAt[i])).toEqual([10000, 10000, 10000]);
+    expect(progress.map(([, at], i) => at - node.confirmedAt[i])).toEqual([0, 0, 0]);
+    expect(steps).toEqual(
+      [1, 2, 3].flatMap((n) => ["sending", "sent", "confirmed"].map((s) => `${n}/3 ${s}`)),
+    );
     // One blockhash, one signature and one send per batch, the next only after the pause.
     expect(node.blockhashRequests()).toBe(3);
     expect(node.accountsRead.map((keys) => keys.length)).toEqual([10, 10, 5]);
@@ -58,6 +63,20 @@ describe("the claim run", () => {
     ).toEqual([0, 10000, 10000]);
     expect(refetch).toHaveBeenCalledTimes(1);
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it("sends no further batch once stopped", async () => {
+    const node = createFakeNode({ holder: owner });
+    let stop = false;
+    const { result } = await run({
+      selectedTokens: { items: emptyTokens(25), type: "ZERO_BALANCE" },
+      connection: node.connection,
+      signMessage: fakeSigner().sign,
+      onProgress: () => (stop = true),
+      stopped: () => stop,
+    });
+    expect(result).toMatchObject({ claimedCount: 10, signatures: ["sig0"] });
+    expect(node.sent).toHaveLength(1);
   });
 
   it("cuts a low-liquidity run into transactions of at most 5 tokens", () => {
@@ -84,43 +103,33 @@ describe("the claim run", () => {
     ]);
   });
 
-  it("keeps waiting past 20000 ms while the blockhash can still land the transaction", async () => {
-    // Held at "processed" for 30 s, well inside the 60 s a blockhash lives.
-    const node = createFakeNode({
-      holder: owner,
-      statusOf: (ms) => (ms >= 30000 ? "confirmed" : "processed"),
-    });
-    const { result, progress } = await run({
-      selectedTokens: { items: emptyTokens(3), type: "ZERO_BALANCE" },
-      connection: node.connection,
-      signMessage: fakeSigner().sign,
-    });
-    expect(result.error).toBeUndefined();
-    expect(progress.map(([count]) => count)).toEqual([3]);
-    expect(toast).not.toHaveBeenCalled();
-  });
-
-  it("reports a transaction held at processed as not confirmed once its blockhash has expired", async () => {
-    const node = createFakeNode({ holder: owner, statusOf: () => "processed" });
-    const { result, progress, refetch } = await run({
-      selectedTokens: { items: emptyTokens(3), type: "ZERO_BALANCE" },
-      connection: node.connection,
-      signMessage: fakeSigner().sign,
-    });
-    expect(result.error).toEqual(
-      expect.objectContaining({ message: "Transaction confirmation timeout after 20000ms" }),
-    );
-    // The usual pace for the first 20 s: a request a second, none at the time-out itself.
-    const sentAt = node.sent[0].at;
-    expect(node.statusRequests.filter((r) => r.at - sentAt < 20000)).toHaveLength(19);
-    // Given up only once the chain is past the blockhash's last valid height, after a last look.
-    const last = node.statusRequests.at(-1)!.at - sentAt;
-    expect(last).toBeGreaterThan(150 * 400);
-    expect(last).toBeLessThanOrEqual(150 * 400 + 2000);
-    expect(progress).toEqual([]);
-    expect(toast).toHaveBeenCalledWith("Failed to claim rent");
-    expect(refetch).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ["held at processed", () => "processed" as const],
+    ["confirmed only after 30 s", (ms: number) => (ms >= 30000 ? "confirmed" : "processed")],
+  ] as const)(
+    "reports a batch %s as not confirmed yet at 20000 ms, never as failed, and stops there",
+    async (_, statusOf) => {
+      const node = createFakeNode({ holder: owner, statusOf });
+      const steps: string[] = [];
+      const { result, progress, refetch } = await run({
+        selectedTokens: { items: emptyTokens(15), type: "ZERO_BALANCE" },
+        connection: node.connection,
+        signMessage: fakeSigner().sign,
+        onBatch: ({ batch, stage }) => steps.push(`${batch} ${stage}`),
+      });
+      expect(result).toMatchObject({ claimedCount: 0, signatures: ["sig0"], unconfirmed: "sig0" });
+      expect(result.error).toBeUndefined();
+      expect(steps).toEqual(["1 sending", "1 sent", "1 unconfirmed"]);
+      // A request a second for 20 s and a last look at the time-out; no second batch.
+      const sentAt = node.sent[0].at;
+      expect(node.statusRequests.filter((r) => r.at - sentAt < 20000)).toHaveLength(19);
+      expect(node.statusRequests.at(-1)!.at - sentAt).toBeLessThanOrEqual(21000);
+      expect(node.sent).toHaveLength(1);
+      expect(progress).toEqual([]);
+      expect(toast).not.toHaveBeenCalled();
+      expect(refetch).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it("keeps the first batch claimed when the prompt is dismissed in the second", async () => {
     const node = createFakeNode({ holder: owner });

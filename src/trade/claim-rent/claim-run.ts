@@ -11,7 +11,7 @@ import {
   type SignHexMessage,
 } from "./batches";
 import { readBatchFromChain, type LeftOutToken } from "./chain-batch";
-import { waitForConfirmation } from "./confirmation";
+import { TransactionNotConfirmedError, waitForConfirmation } from "./confirmation";
 import {
   CLAIM_FAILED_TOAST,
   CONFIRMATION_POLL_INTERVAL_MS,
@@ -24,16 +24,30 @@ export { batchSizeOf, claimBatches, signBatchTransaction } from "./batches";
 export type { SelectedTokens, SignHexMessage } from "./batches";
 export type { LeftOutReason, LeftOutToken } from "./chain-batch";
 
+/** Where a run's current batch is: signed and sent, then seen confirmed or not in time. */
+export type BatchStage = "sending" | "sent" | "confirmed" | "unconfirmed";
+
+export interface BatchStep {
+  /** 1-based. */
+  batch: number;
+  batches: number;
+  stage: BatchStage;
+}
+
 export interface ClaimRunOptions {
   selectedTokens: SelectedTokens;
   /** The active account's address: owner of the accounts and fee payer. */
   owner: string;
   connection: ClaimConnection;
   signMessage: SignHexMessage;
-  /** Called with the claimed count each time a batch is done. */
+  /** Called with the claimed count each time a batch is seen confirmed. */
   onProgress?: (claimedCount: number) => void;
   /** Called with the tokens of a batch that the chain shows otherwise, before it is sent. */
   onLeftOut?: (tokens: LeftOutToken[]) => void;
+  /** Called as each batch is sent and then seen confirmed (or not in time). */
+  onBatch?: (step: BatchStep) => void;
+  /** Asked before each further batch: true once nobody follows the run (its dialog closed). */
+  stopped?: () => boolean;
   /** Called once when the run stops on a failure, before the refetch. */
   onFailed?: (error: unknown) => void;
   /** The refetch of the closable tokens, called once at the end in every case. */
@@ -50,6 +64,11 @@ export interface ClaimRunResult {
   signatures: string[];
   /** Set when the run stopped on a failure. */
   error?: unknown;
+  /**
+   * The signature of a batch sent but not seen confirmed in time: it may yet land (or have
+   * landed), so the run stops without calling it a failure.
+   */
+  unconfirmed?: string;
 }
 
 const NOTICE_SYMBOL_LENGTH = 16;
@@ -74,6 +93,8 @@ export async function runClaim({
   signMessage,
   onProgress,
   onLeftOut,
+  onBatch,
+  stopped = () => false,
   onFailed,
   refetch,
   pauseMs = PAUSE_AFTER_BATCH_MS,
@@ -84,7 +105,12 @@ export async function runClaim({
   try {
     const ownerKey = new PublicKey(owner);
     // Cut once: a refetch during the run does not change what this run claims.
-    for (const listed of claimBatches(selectedTokens)) {
+    const batches = claimBatches(selectedTokens);
+    for (const [index, listed] of batches.entries()) {
+      if (stopped()) break;
+      const step = (stage: BatchStage) =>
+        onBatch?.({ batch: index + 1, batches: batches.length, stage });
+      step("sending");
       // What is burned and closed is what the chain holds at this moment, not what was listed.
       const { batch, leftOut } = await readBatchFromChain(listed, ownerKey, connection);
       if (leftOut.length > 0) {
@@ -93,7 +119,7 @@ export async function runClaim({
         onLeftOut?.(leftOut);
       }
       if (batch.lowLiquidityTokens.length + batch.zeroBalanceTokens.length === 0) continue;
-      const { bytes, lastValidBlockHeight } = await signBatchTransaction({
+      const { bytes } = await signBatchTransaction({
         batch,
         owner: ownerKey,
         connection,
@@ -101,16 +127,22 @@ export async function runClaim({
       });
       const signature = await connection.sendRawTransaction(bytes, { skipPreflight: true });
       result.signatures.push(signature);
-      await waitForConfirmation({
-        signature,
-        connection,
-        timeout,
-        pollInterval,
-        lastValidBlockHeight,
-      });
-      await sleep(pauseMs);
+      step("sent");
+      try {
+        await waitForConfirmation({ signature, connection, timeout, pollInterval });
+      } catch (error) {
+        if (!(error instanceof TransactionNotConfirmedError)) throw error;
+        // Sent and maybe landed: not a failure. The refetch below shows what the chain did.
+        result.unconfirmed = signature;
+        step("unconfirmed");
+        console.warn(error.message);
+        break;
+      }
       result.claimedCount += batch.lowLiquidityTokens.length + batch.zeroBalanceTokens.length;
+      step("confirmed");
       onProgress?.(result.claimedCount);
+      // The pace between transactions; shown as confirmed meanwhile, so nothing looks stuck.
+      await sleep(pauseMs);
     }
   } catch (error) {
     result.error = error;

@@ -5,7 +5,7 @@ import { getSolanaChainConfig } from "@/wallet/hooks";
 import { useSignMessage } from "@/wallet/signing/useSignMessage";
 import { useActiveWalletAccountSolanaAddress } from "@/wallet/store/active-wallet";
 
-import { runClaim, type SelectedTokens } from "./claim-run";
+import { runClaim, type BatchStep, type SelectedTokens } from "./claim-run";
 import type { ClaimConnection } from "./transaction";
 
 export interface ClaimRunHookOptions {
@@ -24,6 +24,12 @@ export interface ClaimRunState {
   running: boolean;
   claimedCount: number;
   failed: boolean;
+  /** A batch was sent but not seen confirmed in time; the run stopped there. */
+  unconfirmed: boolean;
+  /** The current batch and how far it has got; null before the first is sent. */
+  step: BatchStep | null;
+  /** The first batch has been confirmed, or the run has stopped: the dialog may be closed. */
+  closable: boolean;
   /** Set once the run has ended, whether it succeeded or failed (after the final refetch). */
   finished: boolean;
   /**
@@ -53,6 +59,8 @@ export function useClaimRun({
   const [claimedCount, setClaimedCount] = useState(0);
   const [failed, setFailed] = useState(false);
   const [finished, setFinished] = useState(false);
+  const [unconfirmed, setUnconfirmed] = useState(false);
+  const [step, setStep] = useState<BatchStep | null>(null);
   const [runSize, setRunSize] = useState<number | null>(null);
   // Bumped by a reset, so a dialog still open after one starts its next run.
   const [resets, setResets] = useState(0);
@@ -85,6 +93,13 @@ export function useClaimRun({
       owner: address,
       connection: latest.current.connection ?? createClaimConnection(),
       signMessage: (variables) => latest.current.signMessage(variables),
+      // A reset (the dialog closed) sends no further batch.
+      stopped: () => generation.current !== run,
+      onBatch: (next) => {
+        if (!live()) return;
+        setStep(next);
+        if (next.stage === "unconfirmed") setUnconfirmed(true);
+      },
       onProgress: (count) => {
         if (!live()) return;
         setClaimedCount(count);
@@ -109,6 +124,8 @@ export function useClaimRun({
     setClaimedCount(0);
     setFailed(false);
     setFinished(false);
+    setUnconfirmed(false);
+    setStep(null);
     setRunSize(null);
     setResets((n) => n + 1);
   }, []);
@@ -118,6 +135,13 @@ export function useClaimRun({
     claimedCount,
     failed,
     finished,
+    unconfirmed,
+    step,
+    closable:
+      failed ||
+      finished ||
+      unconfirmed ||
+      (step !== null && (step.batch > 1 || step.stage === "confirmed")),
     runSize: runSize ?? selectedTokens.items.length,
     reset,
   };

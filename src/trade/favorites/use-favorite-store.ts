@@ -7,6 +7,7 @@ import {
   createSelectors,
   resetWithUserData,
   restoreSaved,
+  savedOrUndone,
 } from "@/app-frame/storage";
 
 /** Favourite mints per wallet address, in the order they were added. */
@@ -41,7 +42,7 @@ const hasFavorite = (favorites: FavoriteTokens, address: string, mint: string): 
 export const _useFavoriteStore = resetWithUserData(
   create<FavoriteState>()(
     persist(
-      (set, get) => ({
+      savedOrUndone("FAVORITE_TOKENS", (set, get) => ({
         favoriteTokens: {},
         addFavoriteToken: (address, mint) => {
           // Mints and addresses may come from a web page: only real ones are kept.
@@ -67,7 +68,7 @@ export const _useFavoriteStore = resetWithUserData(
           if (isFavoriteToken(address, mint)) removeFavoriteToken(address, mint);
           else addFavoriteToken(address, mint);
         },
-      }),
+      })),
       {
         name: "FAVORITE_TOKENS",
         storage: createPersistedStorage<FavoriteFields>(),

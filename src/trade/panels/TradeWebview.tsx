@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { useWebViewStore } from "./use-web-view-store";
 import { useKolviWebView } from "@/trade/bridge";
@@ -8,6 +8,7 @@ import { SOLANA_PROVIDER_INJECTED_JS } from "@/trade/page-scripts";
 import { useGmGnWsRealTimePrice } from "@/trade/price-feed";
 import { SearchInput } from "@/trade/search/SearchInput";
 import { KolviWebView } from "@/trade/webview";
+import { LoadFailed } from "@/ui";
 import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 
 import { NetworkDetector } from "./NetworkDetector";
@@ -83,6 +84,14 @@ export function TradeWebview() {
   // A torn-down view's page is gone as surely as one that navigated away.
   useEffect(() => () => notePageLoad(), [viewKey, notePageLoad]);
 
+  // As the send panel does: opening the panel again after a failed page loads it anew.
+  const wasOpen = useRef(isOpen);
+  useEffect(() => {
+    const opened = isOpen && !wasOpen.current;
+    wasOpen.current = isOpen;
+    if (opened && failed) loadAnew();
+  }, [isOpen, failed, loadAnew]);
+
   const onLoadStart = useCallback(() => {
     notePageLoad();
     noteLoadStart();
@@ -102,20 +111,28 @@ export function TradeWebview() {
         <ReloadButton spinning={!loaded && !failed} onPress={reload} />
       </View>
       <NetworkDetector />
-      <KolviWebView
-        key={viewKey}
-        testID="trade-webview"
-        sourceURL={address}
-        webviewRef={webviewRef}
-        injectedJavaScript={SOLANA_PROVIDER_INJECTED_JS}
-        onMessage={handleMessage}
-        onLoadStart={onLoadStart}
-        onLoadEnd={onLoadEnd}
-        onNavigationStateChange={notePage}
-        onError={markFailed}
-        onHttpError={markFailed}
-        onContentProcessDidTerminate={onContentProcessEnd}
-      />
+      <View className="flex-1">
+        <KolviWebView
+          key={viewKey}
+          testID="trade-webview"
+          sourceURL={address}
+          webviewRef={webviewRef}
+          injectedJavaScript={SOLANA_PROVIDER_INJECTED_JS}
+          onMessage={handleMessage}
+          onLoadStart={onLoadStart}
+          onLoadEnd={onLoadEnd}
+          onNavigationStateChange={notePage}
+          onError={markFailed}
+          onHttpError={markFailed}
+          onContentProcessDidTerminate={onContentProcessEnd}
+        />
+        {failed ? (
+          // Over the view: a failed page is blank, or the browser's own error page.
+          <View style={StyleSheet.absoluteFill} className="justify-center bg-background">
+            <LoadFailed testID="trade-load-failed" onRetry={reload} />
+          </View>
+        ) : null}
+      </View>
     </PanelFrame>
   );
 }

@@ -1,6 +1,6 @@
 import "@/app-frame/i18n";
 
-import { act, fireEvent } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { USDC_MINT } from "@/app-frame/constants";
 import { queryClient } from "@/app-frame/query";
@@ -85,6 +85,38 @@ describe("the send panel after a failed page", () => {
     closePanel("send");
     openPanel("send", USDC_MINT);
     expect(view("send")).not.toBe(first);
+  });
+});
+
+describe("the trade panel after a failed page", () => {
+  it.each(failures)(
+    "after %s, closed while loading, it shows the failure view and opens again on a new view",
+    (name, fail) => {
+      renderPanels();
+      openPanel("trade", USDC_MINT);
+      closePanel("trade");
+      const first = view("trade");
+      fail("trade");
+      if (name !== "a load that never ends") loadEnd("trade");
+      expect(byId("trade-load-failed")).toBeTruthy();
+
+      openPanel("trade", USDC_MINT);
+      const second = view("trade");
+      expect(second).not.toBe(first);
+      expect(screen.queryByTestId("trade-load-failed", { includeHiddenElements: true })).toBeNull();
+      loadEnd("trade");
+      expect(routes("trade").at(-1)).toBe(`/token/${USDC_MINT}`);
+    },
+  );
+
+  it("the failure view's Retry loads the page in a new view", () => {
+    renderPanels();
+    openPanel("trade", USDC_MINT);
+    const first = view("trade");
+    FAILURES["an error status"]("trade");
+    fireEvent.press(byId("trade-load-failed-retry"));
+    expect(view("trade")).not.toBe(first);
+    expect(screen.queryByTestId("trade-load-failed", { includeHiddenElements: true })).toBeNull();
   });
 });
 

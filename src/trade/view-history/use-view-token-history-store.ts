@@ -7,6 +7,7 @@ import {
   createSelectors,
   resetWithUserData,
   restoreSaved,
+  savedOrUndone,
 } from "@/app-frame/storage";
 
 import { toViewedToken, type ViewedToken } from "./viewed-token";
@@ -62,7 +63,7 @@ function restoredHistory(stored: unknown): UserHistoryMap {
 export const _useViewTokenHistoryStore = resetWithUserData(
   create<ViewTokenHistoryState>()(
     persist(
-      (set, get) => ({
+      savedOrUndone("TOKEN_HISTORY", (set, get) => ({
         userHistoryMap: {},
         addTokenToHistory: (address, record) => {
           const token = toViewedToken(record);
@@ -89,7 +90,7 @@ export const _useViewTokenHistoryStore = resetWithUserData(
           const list = ownList(get().userHistoryMap, address) ?? [];
           return list.slice((page - 1) * pageSize, page * pageSize);
         },
-      }),
+      })),
       {
         name: "TOKEN_HISTORY",
         storage: createPersistedStorage<Pick<ViewTokenHistoryState, "userHistoryMap">>(),

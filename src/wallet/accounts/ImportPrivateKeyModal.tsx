@@ -6,6 +6,7 @@ import { Button, cn, Input, Text } from "@/ui";
 import { Dialog, DialogContent, DialogHeader, DialogTitle } from "@/ui/dialog";
 import { useModalStore } from "@/ui/modal-store/use-modal-store";
 import { ToastMessage } from "@/ui/toast/toast-message";
+import { isStoredWriteError } from "@/app-frame/storage";
 import { useImportWallet } from "@/wallet/hooks/import-wallet";
 import { SECRET_TEXT_INPUT_PROPS } from "@/wallet/onboarding/restore/secret-input-props";
 import { useUnlockStore } from "@/wallet/unlock";
@@ -41,7 +42,9 @@ export function ImportPrivateKeyModal() {
       ToastMessage.success(t("modal.importModal.importedTips"));
       close();
     } catch (error) {
-      ToastMessage.error(t(error instanceof Error ? error.message : String(error)));
+      // A wallet storage could not keep has been reported where the write failed.
+      if (!isStoredWriteError(error))
+        ToastMessage.error(t(error instanceof Error ? error.message : String(error)));
     } finally {
       running.current = false;
       setLoading(false);

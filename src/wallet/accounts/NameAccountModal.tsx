@@ -4,6 +4,7 @@ import { useTranslation } from "react-i18next";
 import { BlockieIcon, Button, cn, Input, Text, View } from "@/ui";
 import { Dialog, DialogContent, DialogFooter, DialogHeader, DialogTitle } from "@/ui/dialog";
 import { useModalStore } from "@/ui/modal-store/use-modal-store";
+import { isStoredWriteError } from "@/app-frame/storage";
 import { useWallet } from "@/wallet/store/useWallet";
 
 import { buildRenameRecord, isValidAccountName, nameFieldTone } from "./account-name";
@@ -35,7 +36,12 @@ export function NameAccountModal() {
   const confirm = () => {
     const record = buildRenameRecord(data?.data, name);
     if (!record) return;
-    renameWalletAccount(record);
+    try {
+      renameWalletAccount(record);
+    } catch (error) {
+      // Not saved (already reported): the dialog closes over the name that is stored.
+      if (!isStoredWriteError(error)) throw error;
+    }
     close();
   };
 

@@ -4,7 +4,9 @@ import { persist } from "zustand/middleware";
 import {
   createPersistedStorage,
   createSelectors,
+  releaseKeptRecords,
   restoreSaved,
+  savedOrUndone,
   storage,
 } from "@/app-frame/storage";
 import type { MnemonicWallet, PrivateKeyWallet, WalletAccount } from "@/wallet/model";
@@ -53,7 +55,7 @@ function restoredFields({
 export const useWallet = createSelectors(
   create<WalletState>()(
     persist(
-      (set, get) => ({
+      savedOrUndone("WALLET_LIST", (set, get) => ({
         walletList: [],
         activeWalletId: null,
 
@@ -106,8 +108,9 @@ export const useWallet = createSelectors(
         resetWallet: () => {
           set({ walletList: [], activeWalletId: null });
           storage.clearAll();
+          releaseKeptRecords();
         },
-      }),
+      })),
       {
         name: "WALLET_LIST",
         storage: createPersistedStorage<WalletFields>(),

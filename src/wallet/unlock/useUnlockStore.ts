@@ -106,7 +106,7 @@ export const useUnlockStore = createSelectors(
       }),
       {
         name: "UNLOCK",
-        storage: createPersistedStorage<UnlockSettings>(),
+        storage: createPersistedStorage<UnlockSettings>({ bestEffort: true }),
         partialize: (s) => ({
           unlockTime: s.unlockTime,
           unlockMethod: s.unlockMethod,

@@ -162,14 +162,19 @@
   control(
     "visitToken",
     function (p, mint) {
-      p.visitToken({
-        tokenAddress: mint,
-        symbol: "USDC",
-        name: "USD Coin",
-        logoUrl: "https://example.com/usdc.png",
-        chainIndex: "501",
+      // A stored visit is never answered: "sent" unless a refusal comes back first.
+      return new Promise(function (resolve, reject) {
+        p.visitToken({
+          tokenAddress: mint,
+          symbol: "USDC",
+          name: "USD Coin",
+          logoUrl: "https://example.com/usdc.png",
+          chainIndex: "501",
+        }).then(resolve, reject);
+        setTimeout(function () {
+          resolve("sent");
+        }, 300);
       });
-      return "sent";
     },
     USDC,
   );

@@ -53,7 +53,7 @@ export const useApiURLStore = resetWithUserData(
       }),
       {
         name: "API_URL",
-        storage: createPersistedStorage<PersistedApiURL>(),
+        storage: createPersistedStorage<PersistedApiURL>({ bestEffort: true }),
         partialize: (s) => ({ baseApi: s.baseApi, mode: s.mode }),
         merge: mergeSavedHost,
       },

@@ -36,6 +36,13 @@ export const en = {
     lowLiquidityWarning1: "These tokens have little or no liquidity.",
     lowLiquidityWarning2: "Burning them cannot be undone.",
     progressModal: {
+      batchConfirmed: "Batch {{batch}} of {{batches}} confirmed",
+      batchSending: "Sending batch {{batch}} of {{batches}}…",
+      batchSent: "Batch {{batch}} of {{batches}} sent, waiting for confirmation…",
+      close: "Close",
+      failed: "Failed to claim rent. Accounts recovered before the failure stay recovered.",
+      notConfirmed:
+        "Sent, but not confirmed yet. It may still go through: the list shows what the chain has done.",
       progressText1: "Recovered",
       progressText2: "accounts",
       title: "Recovering Rent",
@@ -307,6 +314,8 @@ export const en = {
     inviteCodeDiscountTips:
       "The invite code is valid. You can get a 50% discount on trading fees for your first 10 trades.",
     inviteCodeFailed: "Failed to submit invite code",
+    inviteCodeRefused:
+      "The invite code {{code}} was not accepted. Your wallet is set up; you can enter another code on the Referral screen.",
     inviteCodeSuccess: "Invite code entered successfully.",
     inviteLink: "Invite Link",
     inviteOthers: "Invite Others",
@@ -395,6 +404,21 @@ export const en = {
     },
     title: "Settings",
   },
+  storage: {
+    keptBody:
+      "Some saved data could not be read. It has been kept as it was, and nothing will be saved over it until the app restarts.",
+    keptOk: "OK",
+    keptTitle: "Saved data kept",
+    keptWallets:
+      "Your saved wallet list could not be read. It has been kept as it was: no wallet can be saved over it until the app restarts.",
+    notSaved: {
+      FAVORITE_TOKENS: "The favourite was not saved.",
+      TOKEN_HISTORY: "The viewed token was not saved.",
+      WALLET_LIST: "The wallet change was not saved.",
+    },
+    reasonFull: "Storage is full or unavailable.",
+    reasonKept: "Saved data that could not be read is being kept.",
+  },
   tokenHistory: {
     deleteModal: {
       deleteAll: "Delete all",
@@ -409,6 +433,7 @@ export const en = {
   transactionHistory: {
     buyMarket: "Buy Market",
     from: "From",
+    orderCancelled: "Order cancelled",
     sellMarket: "Sell Market",
     title: "History",
     to: "To",

@@ -37,6 +37,13 @@ export const kr: TranslationTable = {
     lowLiquidityWarning1: "이 토큰들은 유동성이 거의 없거나 전혀 없습니다.",
     lowLiquidityWarning2: "소각은 되돌릴 수 없습니다.",
     progressModal: {
+      batchConfirmed: "{{batches}}개 중 {{batch}}번째 묶음 확인됨",
+      batchSending: "{{batches}}개 중 {{batch}}번째 묶음 전송 중…",
+      batchSent: "{{batches}}개 중 {{batch}}번째 묶음 전송됨, 확인 대기 중…",
+      close: "닫기",
+      failed: "렌트 회수에 실패했습니다. 실패 전에 회수된 계정은 그대로 유지됩니다.",
+      notConfirmed:
+        "전송되었지만 아직 확인되지 않았습니다. 처리될 수도 있습니다: 목록에서 체인의 처리 결과를 확인하세요.",
       progressText1: "회수한 계정: ",
       progressText2: "개",
       title: "렌트 회수 중",
@@ -304,6 +311,8 @@ export const kr: TranslationTable = {
     inviteCodeDiscountTips:
       "유효한 초대 코드입니다. 첫 10회 거래의 수수료를 50% 할인받을 수 있습니다.",
     inviteCodeFailed: "초대 코드를 제출하지 못했습니다",
+    inviteCodeRefused:
+      "초대 코드 {{code}}가 승인되지 않았습니다. 지갑은 설정되었으며, 추천 화면에서 다른 코드를 입력할 수 있습니다.",
     inviteCodeSuccess: "초대 코드가 입력되었습니다.",
     inviteLink: "초대 링크",
     inviteOthers: "친구 초대",
@@ -392,6 +401,21 @@ export const kr: TranslationTable = {
     },
     title: "설정",
   },
+  storage: {
+    keptBody:
+      "저장된 일부 데이터를 읽을 수 없습니다. 데이터는 그대로 보관되며, 앱을 다시 시작할 때까지 그 위에 아무것도 저장되지 않습니다.",
+    keptOk: "확인",
+    keptTitle: "저장된 데이터 보관됨",
+    keptWallets:
+      "저장된 지갑 목록을 읽을 수 없습니다. 목록은 그대로 보관되며, 앱을 다시 시작할 때까지 그 위에 지갑을 저장할 수 없습니다.",
+    notSaved: {
+      FAVORITE_TOKENS: "즐겨찾기가 저장되지 않았습니다.",
+      TOKEN_HISTORY: "조회한 토큰이 저장되지 않았습니다.",
+      WALLET_LIST: "지갑 변경 사항이 저장되지 않았습니다.",
+    },
+    reasonFull: "저장 공간이 가득 찼거나 사용할 수 없습니다.",
+    reasonKept: "읽을 수 없는 저장 데이터를 보관하고 있습니다.",
+  },
   tokenHistory: {
     deleteModal: {
       deleteAll: "전체 삭제",
@@ -406,6 +430,7 @@ export const kr: TranslationTable = {
   transactionHistory: {
     buyMarket: "시장가 매수",
     from: "보낸 주소",
+    orderCancelled: "주문 취소됨",
     sellMarket: "시장가 매도",
     title: "내역",
     to: "받는 주소",

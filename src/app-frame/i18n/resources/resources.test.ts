@@ -27,10 +27,11 @@ const others = [["kr", tables.kr] as const, ["zhHans", tables.zhHans] as const];
 describe("the three resource tables", () => {
   // The app's 321 texts, the claim screen's text for unknown open orders, a failed-copy toast,
   // the failed-load view (two messages and its retry), the refused sign-in text and the password
-  // prompt's two lines on what a page asks for.
-  it("hold 334 texts in 25 families", () => {
-    expect(englishKeys).toHaveLength(334);
-    expect(Object.keys(resources.en.translation)).toHaveLength(25);
+  // prompt's two lines on what a page asks for, and the texts added since for what storage did not
+  // keep, claim progress and outcomes, refused invites, cancelled orders and outside pages.
+  it("hold 351 texts in 26 families", () => {
+    expect(englishKeys).toHaveLength(351);
+    expect(Object.keys(resources.en.translation)).toHaveLength(26);
   });
 
   it.each(others)("%s has exactly the English keys, in the same nesting", (_, table) => {
@@ -53,6 +54,9 @@ describe("the three resource tables", () => {
   it("use only the placeholders and tag the callers fill", () => {
     const used = new Set(englishKeys.flatMap((key) => placeholders(tables.en[key])));
     expect([...used].sort()).toEqual([
+      "batch",
+      "batches",
+      "code",
       "count",
       "link",
       "number",

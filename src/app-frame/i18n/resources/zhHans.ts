@@ -33,6 +33,12 @@ export const zhHans: TranslationTable = {
     lowLiquidityWarning1: "这些代币流动性极低或已无流动性。",
     lowLiquidityWarning2: "销毁操作无法撤销。",
     progressModal: {
+      batchConfirmed: "第 {{batch}} 批（共 {{batches}} 批）已确认",
+      batchSending: "正在发送第 {{batch}} 批（共 {{batches}} 批）…",
+      batchSent: "第 {{batch}} 批（共 {{batches}} 批）已发送，等待确认…",
+      close: "关闭",
+      failed: "租金回收失败。失败前已回收的账户保持已回收。",
+      notConfirmed: "已发送，但尚未确认。交易仍可能完成：列表显示链上的实际结果。",
       progressText1: "已回收 ",
       progressText2: "个账户",
       title: "正在回收租金",
@@ -292,6 +298,7 @@ export const zhHans: TranslationTable = {
     inviteCode: "邀请码",
     inviteCodeDiscountTips: "邀请码有效。您的前 10 笔交易可享受 5 折手续费优惠。",
     inviteCodeFailed: "提交邀请码失败",
+    inviteCodeRefused: "邀请码 {{code}} 未被接受。钱包已设置完成，您可以在推荐页面输入其他邀请码。",
     inviteCodeSuccess: "邀请码填写成功。",
     inviteLink: "邀请链接",
     inviteOthers: "邀请好友",
@@ -379,6 +386,20 @@ export const zhHans: TranslationTable = {
     },
     title: "设置",
   },
+  storage: {
+    keptBody: "部分已保存的数据无法读取。数据已原样保留，在应用重新启动之前不会覆盖保存。",
+    keptOk: "确定",
+    keptTitle: "已保留保存的数据",
+    keptWallets:
+      "无法读取已保存的钱包列表。列表已原样保留：在应用重新启动之前，无法在其上保存钱包。",
+    notSaved: {
+      FAVORITE_TOKENS: "收藏未保存。",
+      TOKEN_HISTORY: "浏览的代币未保存。",
+      WALLET_LIST: "钱包更改未保存。",
+    },
+    reasonFull: "存储空间已满或不可用。",
+    reasonKept: "正在保留无法读取的已保存数据。",
+  },
   tokenHistory: {
     deleteModal: {
       deleteAll: "全部删除",
@@ -393,6 +414,7 @@ export const zhHans: TranslationTable = {
   transactionHistory: {
     buyMarket: "市价买入",
     from: "来自",
+    orderCancelled: "订单已取消",
     sellMarket: "市价卖出",
     title: "交易记录",
     to: "发送至",

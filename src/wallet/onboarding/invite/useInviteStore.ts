@@ -14,7 +14,7 @@ interface InviteFields {
 }
 
 interface InviteState extends InviteFields {
-  setInviteCode: (code: string) => void;
+  setInviteCode: (code: string | undefined) => void;
   markUserAsRegistered: (address: string) => void;
   isUserRegistered: (address: string) => boolean;
 }
@@ -49,7 +49,7 @@ export const useInviteStore = createSelectors(
         }),
         {
           name: "INVITE",
-          storage: createPersistedStorage<InviteFields>(),
+          storage: createPersistedStorage<InviteFields>({ bestEffort: true }),
           partialize: (s) => ({ inviteCode: s.inviteCode, registeredUsers: s.registeredUsers }),
           merge: restoreSaved<InviteFields>(
             "INVITE",

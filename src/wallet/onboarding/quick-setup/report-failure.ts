@@ -1,3 +1,4 @@
+import { isStoredWriteError } from "@/app-frame/storage";
 import type { Translate } from "@/wallet/password/policy";
 import { ToastMessage } from "@/ui";
 
@@ -6,6 +7,8 @@ import { ToastMessage } from "@/ui";
  * fixed texts or translation keys, never the secret being imported.
  */
 export function reportImportFailure(error: unknown, t: Translate): void {
+  // A wallet storage could not keep has been reported where the write failed.
+  if (isStoredWriteError(error)) return;
   const message = error instanceof Error ? error.message : String(error);
   console.error("Quick setup failed:", message);
   ToastMessage.error(error instanceof Error && message ? t(message) : t("error.unexpectedError"));
