@@ -3,11 +3,21 @@ import { useEffect } from "react";
 import { installPnlShareTestHook } from "@/trade/pnl-poster/test-hook";
 import { lazyOnFirstOpen, type ModalState, type OnFirstOpen, useModalStore, whenIdle } from "@/ui";
 import { ScreenBoundary } from "@/ui/boundary";
-import { KeychainPromptDialog } from "@/wallet/secure/KeychainPromptDialog";
+import { useKeychainPrompt } from "@/wallet/secure/keychain-prompt";
 
 import { ForceUpdateModal } from "./updates/ForceUpdateModal";
 
 type Slot = keyof ModalState;
+
+const KeychainPromptDialog = lazyOnFirstOpen(() =>
+  import("@/wallet/secure/KeychainPromptDialog").then((m) => m.KeychainPromptDialog),
+);
+
+/** The web build's stand-in for the system prompt; its dialog content holds its own boundary. */
+function KeychainPrompt() {
+  const asking = useKeychainPrompt((state) => state.pending !== null);
+  return <KeychainPromptDialog open={asking} />;
+}
 
 installPnlShareTestHook();
 
@@ -93,8 +103,7 @@ export function GlobalDialogs() {
       <ScreenBoundary variant="overlay" testID="forceUpdate-failed">
         <ForceUpdateModal />
       </ScreenBoundary>
-      {/* Its dialog content holds a boundary of its own. */}
-      <KeychainPromptDialog />
+      <KeychainPrompt />
     </>
   );
 }
