@@ -27,7 +27,6 @@ export function SearchInput({ className }: { className?: string }) {
           onChangeText={setSearch}
           onSubmitEditing={() => runTokenSearch(search)}
           placeholder={t("searchAndDetect.placeholder")}
-          placeholderClassName="text-charcoal-600 dark:text-charcoal-400"
           returnKeyType="search"
           enterKeyHint="search"
           autoCapitalize="none"
