@@ -3,8 +3,11 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 
 import { envelope, expectDrawnOnTop, SEEDED_WALLET, seedStorage } from "./support/app";
+import { panelSettled } from "./support/panels";
 import { button, restoreWithPassword, WALLET_PASSWORD } from "./support/restore-wallet";
 import { BIP39_REFERENCE_PHRASE } from "./support/solana-reference";
+
+const USDC = "EPjFWdd5AufqSSqeM2qN1xzybapC8G4wEGGkZwyTDt1v";
 
 for (const scheme of ["light", "dark"] as const) {
   test(`after a reset the new wallet's Home has one tab row, under its address, ${scheme}`, async ({
@@ -92,3 +95,29 @@ for (const scheme of ["light", "dark"] as const) {
     expect(await placeholderColour(key)).toBe(muted);
   });
 }
+
+test("the trade panel opened on a token shows no text left over from an earlier search", async ({
+  page,
+}) => {
+  await seedStorage(page, { __wallet_list__: envelope(SEEDED_WALLET) });
+  await page.goto("/");
+  await expect(page.getByTestId("home-section-list")).toBeVisible({ timeout: 20_000 });
+  const homeBox = page.getByTestId("home").getByTestId("token-search-input");
+  const panelBox = page.getByTestId("trade-panel").getByTestId("token-search-input");
+  await homeBox.fill("nonsense");
+  await homeBox.press("Enter");
+  await expect(page.getByText("Invalid address", { exact: true })).toBeVisible();
+  await page.getByTestId("home-action-trade").click();
+  await panelSettled(page, "trade");
+  await expect(panelBox).toHaveValue("");
+
+  // A search that opens its token keeps the address it searched for.
+  await panelBox.fill(USDC);
+  await panelBox.press("Enter");
+  await expect(panelBox).toHaveValue(USDC);
+  await page.getByTestId("trade-panel").getByRole("button", { name: "Back" }).click();
+  await expect(homeBox).toHaveValue(USDC);
+  await page.getByTestId("home-action-trade").click();
+  await panelSettled(page, "trade");
+  await expect(panelBox).toHaveValue("");
+});
