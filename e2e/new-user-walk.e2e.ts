@@ -2,12 +2,20 @@
 // reset, presses that say what they did, and targets a finger can hit.
 import { expect, test, type Locator, type Page } from "@playwright/test";
 
-import { envelope, expectDrawnOnTop, SEEDED_WALLET, seedStorage } from "./support/app";
+import {
+  envelope,
+  expectDrawnOnTop,
+  SEEDED_WALLET,
+  seedStorage,
+  storedKeyWallet,
+} from "./support/app";
+import { FIXTURE } from "./support/fixture-account";
 import { panelSettled } from "./support/panels";
 import { button, restoreWithPassword, WALLET_PASSWORD } from "./support/restore-wallet";
 import { BIP39_REFERENCE_PHRASE } from "./support/solana-reference";
 
 const USDC = "EPjFWdd5AufqSSqeM2qN1xzybapC8G4wEGGkZwyTDt1v";
+const { alice } = FIXTURE.accounts;
 
 for (const scheme of ["light", "dark"] as const) {
   test(`after a reset the new wallet's Home has one tab row, under its address, ${scheme}`, async ({
@@ -120,4 +128,76 @@ test("the trade panel opened on a token shows no text left over from an earlier 
   await page.getByTestId("home-action-trade").click();
   await panelSettled(page, "trade");
   await expect(panelBox).toHaveValue("");
+});
+
+/** The width and height of the span around a control's centre where a tap lands on it. */
+async function touchArea(control: Locator) {
+  return control.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const [cx, cy] = [box.left + box.width / 2, box.top + box.height / 2];
+    const lands = (x: number, y: number) => {
+      const hit = document.elementFromPoint(x, y);
+      return !!hit && el.contains(hit);
+    };
+    const reach = (step: (d: number) => [number, number]) => {
+      let d = 0;
+      while (d < 60 && lands(...step(d + 1))) d++;
+      return d;
+    };
+    return {
+      width: reach((d) => [cx - d, cy]) + reach((d) => [cx + d, cy]) + 1,
+      height: reach((d) => [cx, cy - d]) + reach((d) => [cx, cy + d]) + 1,
+    };
+  });
+}
+
+async function expectTouchArea(control: Locator) {
+  // Still, and on top: a sheet still sliding in would move it under the probe.
+  await expectDrawnOnTop(control);
+  const area = await touchArea(control);
+  expect(area.width, `touch width of ${control}`).toBeGreaterThanOrEqual(44);
+  expect(area.height, `touch height of ${control}`).toBeGreaterThanOrEqual(44);
+}
+
+test("every small icon control takes taps on 44 × 44, and the invite code and link copy", async ({
+  page,
+}) => {
+  await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
+  await seedStorage(page, { __wallet_list__: envelope(storedKeyWallet(alice.address)) });
+  await page.goto("/");
+  await expect(page.getByTestId("home-section-list")).toBeVisible({ timeout: 20_000 });
+  const home = page.getByTestId("home");
+  await expectTouchArea(page.getByTestId("home-lock"));
+  for (const name of ["Token history", "Referral", "Settings"])
+    await expectTouchArea(page.getByRole("link", { name }));
+  await home.getByTestId("token-search-input").fill("nonsense");
+  await expectTouchArea(home.getByTestId("token-search-clear"));
+  await expectTouchArea(home.getByTestId("token-search-submit"));
+  await home.getByTestId("token-search-clear").click();
+  // The drawings keep their size.
+  await expect(page.getByTestId("home-lock").locator("svg")).toHaveCSS("width", "20px");
+
+  await page.getByTestId("account-selector").click();
+  const row = page.getByTestId(`account-row-${alice.address}`);
+  for (const name of ["Rename account", "Export private key"])
+    await expectTouchArea(row.getByRole("button", { name, exact: true }));
+  await expect(row.getByRole("button", { name: "Rename account" }).locator("svg")).toHaveCSS(
+    "width",
+    "16px",
+  );
+  await page.mouse.click(195, 140);
+
+  await page.goto("/referral");
+  await expect(page.getByTestId("referral-code")).toHaveText("ALICE1");
+  await expectTouchArea(page.getByRole("button", { name: "Back" }).last());
+  for (const id of ["referral-copy-code", "referral-copy-link"])
+    await expectTouchArea(page.getByTestId(id));
+  await page.getByTestId("referral-code").click();
+  await expect(page.getByText("Invite code copied.")).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("ALICE1");
+  await page.getByTestId("referral-link").click();
+  await expect(page.getByText("Invite link copied.")).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    "https://kolvi.app/invite/ALICE1",
+  );
 });

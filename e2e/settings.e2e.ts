@@ -85,7 +85,8 @@ test.describe("settings", () => {
     await openSelector(page);
     const imported = (await storedWalletState(page)).walletList[1];
     const address = (imported.accounts as StoredAccount[])[0].address;
-    await page.getByTestId(`account-item-${address}`).click();
+    // On the name side: the middle of a row lies inside its icons' touch areas.
+    await page.getByTestId(`account-item-${address}`).click({ position: { x: 16, y: 16 } });
     await closeSheet(page);
     await openSettings(page);
     await expect(page.getByTestId("settings-backup")).toHaveCount(0);
