@@ -5,13 +5,19 @@ import { expect, test, type Locator, type Page } from "@playwright/test";
 import {
   envelope,
   expectDrawnOnTop,
+  SEEDED_ADDRESS,
   SEEDED_WALLET,
   seedStorage,
   storedKeyWallet,
 } from "./support/app";
 import { FIXTURE } from "./support/fixture-account";
 import { panelSettled } from "./support/panels";
-import { button, restoreWithPassword, WALLET_PASSWORD } from "./support/restore-wallet";
+import {
+  button,
+  restoreWithBiometrics,
+  restoreWithPassword,
+  WALLET_PASSWORD,
+} from "./support/restore-wallet";
 import { BIP39_REFERENCE_PHRASE } from "./support/solana-reference";
 
 const USDC = "EPjFWdd5AufqSSqeM2qN1xzybapC8G4wEGGkZwyTDt1v";
@@ -200,4 +206,104 @@ test("every small icon control takes taps on 44 × 44, and the invite code and l
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
     "https://kolvi.app/invite/ALICE1",
   );
+});
+
+test.describe("presses that say what they did", () => {
+  test("a biometric wallet adds an account after a reload; a lost keychain entry is said on screen", async ({
+    page,
+  }) => {
+    await restoreWithBiometrics(page, BIP39_REFERENCE_PHRASE);
+    await page.reload();
+    await expect(page.getByTestId("home")).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId("account-selector").click();
+    await button(page, "+ Add Account").click();
+    await expect(page.getByText("Solana Account 1#2")).toBeVisible({ timeout: 10_000 });
+
+    // The entry gone, as after a phone's keychain was wiped.
+    await page.evaluate(
+      () =>
+        new Promise((done) => {
+          const deleting = indexedDB.deleteDatabase("kolvi-emulated-keychain");
+          deleting.onsuccess = deleting.onerror = deleting.onblocked = done;
+        }),
+    );
+    await page.reload();
+    await expect(page.getByTestId("home")).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId("account-selector").click();
+    await button(page, "+ Add Account").click();
+    await expect(
+      page.getByText(
+        "This device no longer holds the biometric key: unlock with your password instead.",
+      ),
+    ).toBeVisible();
+    await expect(page.getByText("Solana Account 1#3")).toHaveCount(0);
+  });
+
+  test("a rename too short says the rule under the field", async ({ page }) => {
+    await seedStorage(page, { __wallet_list__: envelope(SEEDED_WALLET) });
+    await page.goto("/");
+    await page.getByTestId("account-selector").click();
+    await page
+      .getByTestId(`account-row-${SEEDED_ADDRESS}`)
+      .getByRole("button", { name: "Rename account", exact: true })
+      .click();
+    const field = page.getByPlaceholder("Account name");
+    await field.fill("ab");
+    await expect(page.getByTestId("account-name-error")).toHaveText(
+      "A name needs at least 3 characters.",
+    );
+    await field.fill("abc");
+    await expect(page.getByTestId("account-name-error")).toHaveCount(0);
+  });
+
+  test("a phrase that cannot be restored says why, and shows its words nowhere but the field", async ({
+    page,
+  }) => {
+    const words = BIP39_REFERENCE_PHRASE.split(" ");
+    await page.goto("/");
+    await button(page, "Restore existing wallet").click();
+    await button(page, "Use recovery phrase").click();
+    const field = page.getByTestId("recovery-phrase-input");
+    const problem = page.getByTestId("recovery-phrase-input-problem");
+    const next = button(page, "Next");
+    for (const [phrase, text] of [
+      [
+        ["Abandon", ...words.slice(1)].join(" "),
+        "Word 1 has a capital letter: recovery words are all lower case.",
+      ],
+      [
+        [...words.slice(0, 3), "zebraz", ...words.slice(4)].join(" "),
+        "Word 4 is not a recovery phrase word.",
+      ],
+      [words.slice(0, 11).join(" "), "A recovery phrase has 12, 15, 18, 21 or 24 words, not 11."],
+      [
+        [...words.slice(0, 11), "abandon"].join(" "),
+        "These words do not form a valid phrase: one may be mistyped or out of order.",
+      ],
+    ]) {
+      await field.fill(phrase);
+      await expect(problem).toHaveText(text);
+      await expect(next).toBeDisabled();
+      const outside = await page.evaluate(() => document.body.innerText);
+      expect(outside).not.toMatch(/abandon|zebraz/i);
+    }
+    await field.fill(BIP39_REFERENCE_PHRASE);
+    await expect(problem).toHaveCount(0);
+    await expect(next).toBeEnabled();
+  });
+
+  test("a password change confirms itself on return to the Password screen", async ({ page }) => {
+    test.slow();
+    await restoreWithPassword(page, BIP39_REFERENCE_PHRASE);
+    await page.getByRole("link", { name: "Settings" }).click();
+    await page.getByTestId("settings-password").click();
+    await page.getByTestId("password-row-change-password").click();
+    await page.getByTestId("change-password-current").fill(WALLET_PASSWORD);
+    await page.getByTestId("change-password-new").fill("Kolvi-Changed-2025");
+    await page.getByTestId("change-password-confirm").fill("Kolvi-Changed-2025");
+    await page.getByRole("checkbox").click();
+    await button(page, "Continue").click();
+    await expect(page).toHaveURL(/\/settings\/password$/, { timeout: 20_000 });
+    await expect(page.getByText("Password changed", { exact: true })).toBeVisible();
+  });
 });

@@ -1,9 +1,14 @@
 import { Env } from "@/app-frame/config/env";
 
+import { createEmulatedKeychain } from "./emulated-keychain.web";
 import type { KeychainLayer } from "./types";
 import { createMemoryKeychain } from "./memory-keychain";
 
-// Browsers have no keychain behind biometrics; test builds may emulate one to walk that path.
-export const keychain: KeychainLayer = createMemoryKeychain(
-  Env.EMULATE_BIOMETRY === "1" ? "Fingerprint" : null,
-);
+const EMULATED_BIOMETRY = "Fingerprint";
+
+// Browsers have no keychain behind biometrics; test builds may emulate one to walk that path, and
+// keep its entry across a reload as a phone's keychain keeps it across a restart.
+export const keychain: KeychainLayer =
+  Env.EMULATE_BIOMETRY === "1"
+    ? (createEmulatedKeychain(EMULATED_BIOMETRY) ?? createMemoryKeychain(EMULATED_BIOMETRY))
+    : createMemoryKeychain(null);

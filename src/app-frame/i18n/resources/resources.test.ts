@@ -28,8 +28,8 @@ describe("the three resource tables", () => {
   // The app's 321 texts, the claim screen's text for unknown open orders, a failed-copy toast,
   // the failed-load view (two messages and its retry), the refused sign-in text and the password
   // prompt's two lines on what a page asks for.
-  it("hold 329 texts in 25 families", () => {
-    expect(englishKeys).toHaveLength(329);
+  it("hold 337 texts in 25 families", () => {
+    expect(englishKeys).toHaveLength(337);
     expect(Object.keys(resources.en.translation)).toHaveLength(25);
   });
 
