@@ -244,7 +244,7 @@ test.describe("settings", () => {
   });
 });
 
-// The web build's keychain lives in memory only: these walks stay on one page load.
+// These walks stay on one page load: each screen is reached through the app itself.
 for (const scheme of ["light", "dark"] as const) {
   test(`every account and settings screen and dialog, ${scheme}`, async ({ page }) => {
     await page.emulateMedia({ colorScheme: scheme });

@@ -9,7 +9,7 @@ import { Button, Text, ToastMessage, View } from "@/ui";
 import { useModalStore } from "@/ui/modal-store/use-modal-store";
 import { Modal, useModalOpenFlag } from "@/ui/sheet";
 import { useAddAccountToMnemonicWallet } from "@/wallet/hooks/add-account";
-import { USER_CANCELLED } from "@/wallet/password/PasswordModal";
+import { USER_CANCELLED } from "@/wallet/password/prompt-outcome";
 import { BIOMETRIC_PASSWORD_MISSING } from "@/wallet/unlock/biometric-password";
 import type { Wallet } from "@/wallet/model";
 import { SheetSurface } from "@/wallet/overlays/SheetSurface";

@@ -13,10 +13,12 @@ import { firstPasswordKeyMap } from "@/wallet/store/signing-key-maps";
 import { useWallet } from "@/wallet/store/useWallet";
 
 import { filterPasswordInput } from "./input-filter";
+import { USER_CANCELLED } from "./prompt-outcome";
 import { INVALID_PASSWORD, provePassword } from "./prove-password";
 
+export { USER_CANCELLED };
+
 export const PASSWORD_MIN_CONFIRM_LENGTH = 6;
-export const USER_CANCELLED = "User cancelled";
 /** Longer than any host of the frame site; a longer one keeps its end, where its domain is. */
 export const PROMPT_HOST_MAX_LENGTH = 64;
 
