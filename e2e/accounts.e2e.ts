@@ -18,6 +18,8 @@ const account0 = solanaAccountFromPhrase(BIP39_REFERENCE_PHRASE, 0);
 const account1 = solanaAccountFromPhrase(BIP39_REFERENCE_PHRASE, 1);
 
 const row = (page: Page, address: string) => page.getByTestId(`account-item-${address}`);
+// A press on the row's name side: the middle of a row lies inside its icons' touch areas.
+const NAME_SIDE = { position: { x: 16, y: 16 } };
 const rowAction = (page: Page, address: string, name: string) =>
   page.getByTestId(`account-row-${address}`).getByRole("button", { name, exact: true });
 
@@ -65,11 +67,11 @@ test.describe("accounts", () => {
     const { walletList, activeWalletId } = await storedWalletState(page);
     expect(activeWalletId).toEqual({ id: walletList[0].id, type: "mnemonic", accountIndex: 0 });
 
-    await second.click();
+    await second.click(NAME_SIDE);
     await expect(second).toHaveAttribute("aria-selected", "true");
     await expect(row(page, account0.address)).toHaveAttribute("aria-selected", "false");
     expect((await storedWalletState(page)).activeWalletId).toMatchObject({ accountIndex: 1 });
-    await row(page, account0.address).click();
+    await row(page, account0.address).click(NAME_SIDE);
     await expect(row(page, account0.address)).toHaveAttribute("aria-selected", "true");
     expect((await storedWalletState(page)).activeWalletId).toMatchObject({ accountIndex: 0 });
 

@@ -49,6 +49,39 @@ async function inspectPng(page: Page, bytes: Buffer): Promise<Pixels> {
   }, bytes.toString("base64"));
 }
 
+type Box = { x: number; y: number; width: number; height: number };
+
+/** The first and last rows of `box` (in the image's pixels) that hold white text. */
+async function textRows(page: Page, bytes: Buffer, boxes: Box[]) {
+  return page.evaluate(
+    async ({ base64, boxes }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${base64}`;
+      await image.decode();
+      const canvas = document.createElement("canvas");
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      const context = canvas.getContext("2d")!;
+      context.drawImage(image, 0, 0);
+      return boxes.map((box) => {
+        const { data, width } = context.getImageData(box.x, box.y, box.width, box.height);
+        const rows: number[] = [];
+        for (let y = 0; y < box.height; y++) {
+          for (let x = 0; x < width; x++) {
+            const i = 4 * (y * width + x);
+            if (data[i] > 200 && data[i + 1] > 200 && data[i + 2] > 200) {
+              rows.push(y);
+              break;
+            }
+          }
+        }
+        return rows.length ? { top: rows[0], bottom: rows[rows.length - 1] } : null;
+      });
+    },
+    { base64: bytes.toString("base64"), boxes },
+  );
+}
+
 async function openPoster(page: Page, params: Record<string, unknown> = PARAMS) {
   await page.route(LOGO_URL, (route) =>
     route.fulfill({
@@ -155,6 +188,45 @@ test.describe("PnL poster sheet", () => {
   });
 
   for (const scheme of ["light", "dark"] as const) {
+    test(`the saved PNG draws the name and the symbol inside their boxes, as the sheet does, ${scheme}`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await openPoster(page);
+      await expect(inSheet(page, "pnl-poster-logo")).toBeVisible();
+      const poster = inSheet(page, "pnl-poster");
+      await page.waitForTimeout(500);
+      const frame = (await poster.boundingBox())!;
+      const within = async (testID: string, height?: string): Promise<Box> => {
+        const text = (await inSheet(page, testID).boundingBox())!;
+        const outer = (await inSheet(page, height ?? testID).boundingBox())!;
+        return {
+          x: Math.round(text.x - frame.x),
+          y: Math.round(outer.y - frame.y),
+          width: Math.round(text.width),
+          height: Math.round(outer.height),
+        };
+      };
+      // The name's run of the pill, the pill's full height; the symbol's run, the logo's height.
+      const name = await within("pnl-poster-wallet-name", "pnl-poster-wallet");
+      const symbol = await within("pnl-poster-symbol", "pnl-poster-logo");
+      const shown = await textRows(page, await poster.screenshot(), [name, symbol]);
+
+      const download = page.waitForEvent("download");
+      await page.getByRole("button", { name: "Download", exact: true }).click();
+      const path = `test-results/pnl-poster-saved-${scheme}.png`;
+      await (await download).saveAs(path);
+      const saved = await textRows(page, readFileSync(path), [name, symbol]);
+      for (const [i, box] of [name, symbol].entries()) {
+        const [drawn, kept] = [shown[i]!, saved[i]!];
+        // Inside the box, off its edges, and within a pixel of where the sheet draws it.
+        expect(kept.top).toBeGreaterThan(0);
+        expect(kept.bottom).toBeLessThan(box.height - 1);
+        expect(Math.abs(kept.top - drawn.top)).toBeLessThanOrEqual(1);
+        expect(Math.abs(kept.bottom - drawn.bottom)).toBeLessThanOrEqual(1);
+      }
+    });
+
     test(`downloads a PNG of the poster in the ${scheme} scheme`, async ({ page }) => {
       await page.emulateMedia({ colorScheme: scheme });
       await openPoster(page, {

@@ -155,7 +155,7 @@ test.describe("referral screen", () => {
     page,
   }) => {
     await restoreFixtureAccount(page, "alice");
-    // Through the home menu: a reload would drop the web build's in-memory keychain.
+    // Through the home menu, as a user gets there.
     await page.getByRole("link", { name: "Referral" }).click();
     await expect(page.getByTestId("referral-withdraw")).toBeEnabled({ timeout: 20_000 });
     const since = Date.now();

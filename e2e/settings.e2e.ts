@@ -86,7 +86,8 @@ test.describe("settings", () => {
     await openSelector(page);
     const imported = (await storedWalletState(page)).walletList[1];
     const address = (imported.accounts as StoredAccount[])[0].address;
-    await page.getByTestId(`account-item-${address}`).click();
+    // On the name side: the middle of a row lies inside its icons' touch areas.
+    await page.getByTestId(`account-item-${address}`).click({ position: { x: 16, y: 16 } });
     await closeSheet(page);
     await openSettings(page);
     await expect(page.getByTestId("settings-backup")).toHaveCount(0);
@@ -244,7 +245,7 @@ test.describe("settings", () => {
   });
 });
 
-// The web build's keychain lives in memory only: these walks stay on one page load.
+// These walks stay on one page load: each screen is reached through the app itself.
 for (const scheme of ["light", "dark"] as const) {
   test(`every account and settings screen and dialog, ${scheme}`, async ({ page }) => {
     await page.emulateMedia({ colorScheme: scheme });

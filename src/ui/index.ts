@@ -21,6 +21,7 @@ export { colors, fonts } from "./theme/palette";
 export { WIDTH } from "./theme/width";
 export { DARK_INK, DARK_SURFACE, useInk, useIsDark } from "./theme/ink";
 export { useAppFonts } from "./theme/fonts";
+export { MIN_TOUCH_SIZE, TouchTarget, type TouchTargetProps } from "./touch";
 export { iconWithClassName } from "./theme/icon-with-class-name";
 export * from "./icons";
 export { createIcon, type IdenticonOptions } from "./identicon/create-icon";

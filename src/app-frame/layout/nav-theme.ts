@@ -9,10 +9,12 @@ export const NAV_THEME = {
     primary: "hsl(240 5.9% 10%)",
     text: "hsl(240 10% 3.9%)",
   },
+  // The app's own dark background and border (global.css): the tab bar and headers are drawn on
+  // the card colour and must not show a second black beside the screens.
   dark: {
-    background: "hsl(240 10% 3.9%)",
-    border: "hsl(240 3.7% 15.9%)",
-    card: "hsl(240 10% 3.9%)",
+    background: "hsl(0 0% 6%)",
+    border: "hsl(0 0% 18%)",
+    card: "hsl(0 0% 6%)",
     notification: "hsl(0 72% 51%)",
     primary: "hsl(0 0% 98%)",
     text: "hsl(0 0% 98%)",

@@ -7,7 +7,7 @@ import { unlessUnsaved } from "@/app-frame/storage";
 import { FavoriteIcon } from "@/trade/favorites/FavoriteIcon";
 import { _useFavoriteStore, useFavoriteStore } from "@/trade/favorites/use-favorite-store";
 import { _useWebViewStore } from "@/trade/panels/use-web-view-store";
-import { Text } from "@/ui";
+import { Text, TouchTarget } from "@/ui";
 import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 
 import { TokenLogo } from "@/ui/token-logo";
@@ -48,11 +48,11 @@ export const CommonTokenItem = memo(function CommonTokenItem({
       style={[{ height: ROW_HEIGHT }, style]}
     >
       <View className="flex-[3] flex-row items-center">
-        <Pressable
+        <TouchTarget
           testID="favorite-toggle"
           accessibilityRole="button"
           accessibilityLabel={`favorite ${symbol}`}
-          hitSlop={10}
+          drawn={16}
           onPress={(event) => {
             event.stopPropagation();
             if (!address) return;
@@ -62,7 +62,7 @@ export const CommonTokenItem = memo(function CommonTokenItem({
           }}
         >
           <FavoriteIcon isFavorite={isFavorite} />
-        </Pressable>
+        </TouchTarget>
         <TokenLogo logoUrl={token.logoUrl} symbol={symbol} size={32} className="ml-2.5" />
         <Text numberOfLines={1} className="ml-2 flex-1 font-poppins-semibold text-sm">
           {symbol}

@@ -33,7 +33,7 @@ export function holdingTradeTarget(item: Pick<HoldingToken, "symbol" | "tokenAdd
 export function holdingValueText(item: Pick<HoldingToken, "tokenPrice" | "balance">): string {
   const price = toDecimal(asNumeric(item.tokenPrice));
   const balance = toDecimal(asNumeric(item.balance));
-  return formatNumberSmart(price && balance ? price.times(balance) : null);
+  return formatNumberSmart(price && balance ? price.times(balance) : null, { shortenSmall: true });
 }
 
 export const HoldingItem = memo(function HoldingItem({ item }: { item: HoldingToken }) {
@@ -56,7 +56,7 @@ export const HoldingItem = memo(function HoldingItem({ item }: { item: HoldingTo
         </Text>
         <View className="flex-row items-center gap-1.5">
           <Text testID="holding-price" className="text-xs" style={{ color: colors.muted }}>
-            {`$${formatNumberSmart(asNumeric(item.tokenPrice))}`}
+            {`$${formatNumberSmart(asNumeric(item.tokenPrice), { shortenSmall: true })}`}
           </Text>
           <Text testID="holding-change" className="text-xs" style={{ color: colors[change.tone] }}>
             {change.text}

@@ -41,14 +41,35 @@ afterEach(() => {
   _useFavoriteStore.setState({ favoriteTokens: {} });
 });
 
-const show = () =>
-  render(
+const layOut = (height: number) =>
+  fireEvent(screen.getByTestId("home-list-frame"), "layout", {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+  });
+
+const show = () => {
+  const view = render(
     <APIProvider>
       <HomeSectionList header={null} />
     </APIProvider>,
   );
+  layOut(700);
+  return view;
+};
 
 describe("HomeSectionList", () => {
+  it("lays out its rows only once its frame has a size, not while its screen is hidden", () => {
+    activateAddress(fx.accounts.alice.address);
+    render(
+      <APIProvider>
+        <HomeSectionList header={null} />
+      </APIProvider>,
+    );
+    layOut(0);
+    expect(screen.queryByTestId("home-section-list")).toBeNull();
+    layOut(700);
+    expect(screen.getByTestId("home-section-list")).toBeTruthy();
+  });
+
   it("shows two holdings of one symbol, each opening its own mint", async () => {
     const carol = fx.accounts.carol.address;
     const usdc = (tokenAddress: string) => ({

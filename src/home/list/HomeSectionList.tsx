@@ -1,6 +1,6 @@
 import { FlashList } from "@shopify/flash-list";
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from "react";
-import { ActivityIndicator, View } from "react-native";
+import { ActivityIndicator, View, type LayoutChangeEvent } from "react-native";
 
 import { useClosableTokens } from "@/trade/queries";
 import { useLimitOrderBalances } from "@/trade/limit-orders";
@@ -70,6 +70,15 @@ export function HomeSectionList({ header = HOME_HEADER }: HomeSectionListProps) 
   }, [refreshing, refetch, closable, limitOrders]);
   const frame = useRef<View>(null);
   useWebPull(frame, onRefresh);
+  // A list laid out while its screen is hidden (Home mounting under the set-up screen after a
+  // reset) measures its header as 0 high and pins the tabs over it: it waits for a real size.
+  const [sized, setSized] = useState(false);
+  const onFrameLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      if (!sized && event.nativeEvent.layout.height > 0) setSized(true);
+    },
+    [sized],
+  );
 
   const rows = useMemo<Row[]>(() => [SECTION_HEADER, ...keyItems(tab, items)], [tab, items]);
 
@@ -127,7 +136,7 @@ export function HomeSectionList({ header = HOME_HEADER }: HomeSectionListProps) 
   );
 
   return (
-    <View ref={frame} className="flex-1">
+    <View ref={frame} testID="home-list-frame" className="flex-1" onLayout={onFrameLayout}>
       {SHOWS_OWN_SPINNER && refreshing ? (
         // Drawn as the native control draws its spinner: on a white disc at the top of the list.
         <View testID="home-refreshing" className="absolute left-0 right-0 top-2 z-10 items-center">
@@ -136,28 +145,30 @@ export function HomeSectionList({ header = HOME_HEADER }: HomeSectionListProps) 
           </View>
         </View>
       ) : null}
-      <FlashList
-        testID="home-section-list"
-        data={rows}
-        keyExtractor={(row) => row.key}
-        getItemType={(row) => (row.item.type === "skeleton" ? `skeleton-${tab}` : row.item.type)}
-        renderItem={renderItem}
-        extraData={renderItem}
-        stickyHeaderIndices={STICKY}
-        ListHeaderComponent={header}
-        ListFooterComponent={
-          <ListFooter
-            data={recordCount > 0 ? rows : []}
-            hasNextPage={false}
-            isFetchingNextPage={false}
-          />
-        }
-        refreshControl={renderRefreshControl({ refreshing, onRefresh })}
-        showsVerticalScrollIndicator={false}
-        overScrollMode="never"
-        bounces={false}
-        className="flex-1"
-      />
+      {sized ? (
+        <FlashList
+          testID="home-section-list"
+          data={rows}
+          keyExtractor={(row) => row.key}
+          getItemType={(row) => (row.item.type === "skeleton" ? `skeleton-${tab}` : row.item.type)}
+          renderItem={renderItem}
+          extraData={renderItem}
+          stickyHeaderIndices={STICKY}
+          ListHeaderComponent={header}
+          ListFooterComponent={
+            <ListFooter
+              data={recordCount > 0 ? rows : []}
+              hasNextPage={false}
+              isFetchingNextPage={false}
+            />
+          }
+          refreshControl={renderRefreshControl({ refreshing, onRefresh })}
+          showsVerticalScrollIndicator={false}
+          overScrollMode="never"
+          bounces={false}
+          className="flex-1"
+        />
+      ) : null}
     </View>
   );
 }

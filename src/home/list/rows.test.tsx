@@ -74,6 +74,16 @@ describe("holding rows", () => {
     ).toBe(text);
   });
 
+  it.each([
+    ["0.5", "4", "$0.5", "≈$2"],
+    ["0.00000123", "50000000", "$0.0₅123", "≈$61.5"],
+    ["0.0000012", "2", "$0.0₅12", "≈$0.0₅24"],
+  ])("shows price %p of balance %p as %p, value %p", (tokenPrice, balance, price, value) => {
+    render(<HoldingItem item={holding({ tokenPrice, balance })} />);
+    expect(screen.getByTestId("holding-price")).toHaveTextContent(price);
+    expect(screen.getByTestId("holding-value")).toHaveTextContent(value);
+  });
+
   it("draws -- for a price, change and balance that are not numbers", () => {
     render(
       <HoldingItem

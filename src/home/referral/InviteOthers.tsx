@@ -4,7 +4,7 @@ import { Pressable, ScrollView, View } from "react-native";
 
 import { CopyIcon, copyText } from "@/home/copy";
 import { useReferralConfig, useWithdrawReferralRewards } from "@/trade/queries";
-import { Button, Text, cn, useInk } from "@/ui";
+import { Button, Text, TouchTarget, cn, useInk } from "@/ui";
 import { useModalStore } from "@/ui/modal-store/use-modal-store";
 
 import { AmountCard } from "./AmountCard";
@@ -25,27 +25,35 @@ function InfoRow({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-function CopyButton({
+/** A value and its copy icon: a press on either copies the value. */
+function CopyValue({
   label,
   onPress,
   testID,
+  children,
 }: {
   label: string;
   onPress: () => void;
   testID: string;
+  children: ReactNode;
 }) {
   return (
-    <Pressable
+    <TouchTarget
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={10}
+      drawn={COPY_VALUE_BOX}
       onPress={onPress}
+      className="shrink flex-row items-center gap-2 active:opacity-70"
     >
+      {children}
       <CopyIcon />
-    </Pressable>
+    </TouchTarget>
   );
 }
+
+// One line of text: the touch area grows to 44 high; the value's width is wide enough.
+const COPY_VALUE_BOX = { width: 44, height: 20 };
 
 function Tile({ label, value, testID }: { label: string; value: unknown; testID: string }) {
   return (
@@ -94,25 +102,27 @@ export function InviteOthers() {
         </InfoRow>
         <View className="mx-4 h-px bg-border" />
         <InfoRow label={t("referral.inviteCode")}>
-          <Text testID="referral-code" className="font-poppins-semibold">
-            {data.referralCode}
-          </Text>
-          <CopyButton
+          <CopyValue
             testID="referral-copy-code"
             label={t("referral.inviteCode")}
             onPress={() => void copyText(data.referralCode, "referral.codeCopied")}
-          />
+          >
+            <Text testID="referral-code" className="font-poppins-semibold">
+              {data.referralCode}
+            </Text>
+          </CopyValue>
         </InfoRow>
         <View className="mx-4 h-px bg-border" />
         <InfoRow label={t("referral.inviteLink")}>
-          <Text testID="referral-link" className="shrink font-poppins-semibold" numberOfLines={1}>
-            {shortReferralLink(data.referralLink)}
-          </Text>
-          <CopyButton
+          <CopyValue
             testID="referral-copy-link"
             label={t("referral.inviteLink")}
             onPress={() => void copyText(data.referralLink, "referral.linkCopied")}
-          />
+          >
+            <Text testID="referral-link" className="shrink font-poppins-semibold" numberOfLines={1}>
+              {shortReferralLink(data.referralLink)}
+            </Text>
+          </CopyValue>
         </InfoRow>
       </View>
 

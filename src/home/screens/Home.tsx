@@ -26,8 +26,10 @@ export default function Home() {
 
   return (
     <View testID="home" className="flex-1 bg-background" style={{ paddingTop: top }}>
-      <View className="gap-2 px-4 pb-2 pt-3">
-        <View className="flex-row items-center justify-between">
+      {/* Rows far enough apart that the top bar's and the search box's touch areas never meet. */}
+      <View className="gap-3 px-4 pb-2 pt-3">
+        {/* The gap keeps the lock's touch area off the account selector. */}
+        <View className="flex-row items-center justify-between gap-3">
           <AccountSelector />
           <HomeMenu />
         </View>

@@ -1,9 +1,9 @@
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Pressable, View } from "react-native";
+import { View } from "react-native";
 
 import { useViewTokenHistoryStore } from "@/trade/view-history/use-view-token-history-store";
-import { Button, DARK_INK, Text, useIsDark } from "@/ui";
+import { Button, DARK_INK, Text, TouchTarget, useIsDark } from "@/ui";
 import { Dialog, DialogContent, DialogHeader, DialogTitle } from "@/ui/dialog";
 import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 
@@ -24,16 +24,16 @@ export function DeleteAllHistoryModal() {
 
   return (
     <>
-      <Pressable
+      <TouchTarget
         testID="delete-history"
         role="button"
         aria-label={t("tokenHistory.deleteModal.deleteAll")}
-        hitSlop={10}
+        drawn={20}
         onPress={() => setOpen(true)}
         className="active:opacity-50"
       >
         <DeleteIcon color={isDark ? `${DARK_INK}66` : undefined} />
-      </Pressable>
+      </TouchTarget>
       <Dialog open={open} onOpenChange={setOpen}>
         <DialogContent testID="delete-history-dialog">
           <View className="gap-4">

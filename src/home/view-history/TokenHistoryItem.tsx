@@ -8,7 +8,7 @@ import { useWebViewStore } from "@/trade/panels/use-web-view-store";
 import type { ViewedToken } from "@/trade/view-history/viewed-token";
 import { logoUri } from "@/app-frame/cdn";
 import { unlessUnsaved } from "@/app-frame/storage";
-import { cn, Image, Text } from "@/ui";
+import { cn, Image, Text, TouchTarget } from "@/ui";
 import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 
 import { changePill } from "./change-pill";
@@ -60,15 +60,15 @@ export function TokenHistoryItem({ token }: { token: ViewedToken }) {
       className="h-14 flex-row items-center px-4 active:bg-[#F8F9FB] dark:active:bg-muted"
     >
       <View className="flex-1 flex-row items-center gap-2">
-        <Pressable
+        <TouchTarget
           testID="token-history-star"
           role="button"
           aria-pressed={favorite}
-          hitSlop={8}
+          drawn={16}
           onPress={() => unlessUnsaved(() => toggleFavoriteToken(address, token.tokenAddress))}
         >
           <FavoriteIcon isFavorite={favorite} />
-        </Pressable>
+        </TouchTarget>
         <ViewedTokenLogo token={token} />
         <Text
           numberOfLines={1}

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect } from "react";
 import { useTranslation } from "react-i18next";
-import { Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
+import { StyleSheet, useWindowDimensions, View } from "react-native";
 import { Gesture, GestureDetector } from "react-native-gesture-handler";
 import Animated, {
   runOnJS,
@@ -11,7 +11,7 @@ import Animated, {
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { ArrowLeft } from "@/ui/icons/ArrowLeft";
-import { CustomHeader, DARK_SURFACE, Text, useInk, useIsDark } from "@/ui";
+import { CustomHeader, DARK_SURFACE, Text, TouchTarget, useInk, useIsDark } from "@/ui";
 
 import { SWIPE_SETTLE_MS, swipeCloses } from "./swipe";
 
@@ -113,15 +113,15 @@ export function PanelFrame({
           <CustomHeader
             title={title}
             left={
-              <Pressable
+              <TouchTarget
                 role="button"
                 aria-label="Back"
-                hitSlop={10}
+                drawn={24}
                 className="-ml-1 active:opacity-50"
                 onPress={onClose}
               >
                 <ArrowLeft size={24} color={ink} />
-              </Pressable>
+              </TouchTarget>
             }
           />
           {outsideHost !== null ? <OutsidePageBar host={outsideHost} /> : null}

@@ -1,4 +1,4 @@
-import { Pressable } from "react-native";
+import { TouchTarget } from "@/ui";
 import Animated from "react-native-reanimated";
 
 import { RefreshIcon } from "./RefreshIcon";
@@ -11,12 +11,12 @@ const SPIN = {
 /** Reloads the trade page; its mark turns while the page is loading. */
 export function ReloadButton({ spinning, onPress }: { spinning: boolean; onPress: () => void }) {
   return (
-    <Pressable
+    <TouchTarget
       testID="trade-reload"
       role="button"
       aria-label="Reload"
       aria-busy={spinning}
-      hitSlop={8}
+      drawn={20}
       className="active:opacity-50"
       onPress={onPress}
     >
@@ -35,6 +35,6 @@ export function ReloadButton({ spinning, onPress }: { spinning: boolean; onPress
       >
         <RefreshIcon />
       </Animated.View>
-    </Pressable>
+    </TouchTarget>
   );
 }

@@ -1,9 +1,13 @@
 import { USDC_MINT, WSOL_MINT } from "@/app-frame/constants";
 
+import { useSearchStore } from "../search/use-search-store";
 import { _useWebViewStore, useWebViewStore } from "./use-web-view-store";
 
 const initial = _useWebViewStore.getState();
-beforeEach(() => _useWebViewStore.setState(initial, true));
+beforeEach(() => {
+  _useWebViewStore.setState(initial, true);
+  useSearchStore.getState().setSearch("");
+});
 
 const send = () => useWebViewStore.getState().sendWebview;
 const trade = () => useWebViewStore.getState().tradeWebview;
@@ -56,6 +60,22 @@ describe("useWebViewStore", () => {
     trade().open(tokenAddress);
     expect(send()).toMatchObject({ isOpen: false, tokenAddress: WSOL_MINT });
     expect(trade()).toMatchObject({ isOpen: false, tokenAddress: undefined });
+  });
+
+  it.each([
+    ["a word", "nonsense", ""],
+    ["another token's address", OTHER_MINT, ""],
+    ["the opened token's address", USDC_MINT, USDC_MINT],
+  ])("opening the trade panel on a token clears %s from the address box", (_, typed, kept) => {
+    useSearchStore.getState().setSearch(typed);
+    trade().open(USDC_MINT);
+    expect(useSearchStore.getState().search).toBe(kept);
+  });
+
+  it("leaves the address box alone on a refused open", () => {
+    useSearchStore.getState().setSearch("nonsense");
+    trade().open("nonsense");
+    expect(useSearchStore.getState().search).toBe("nonsense");
   });
 
   it("offers one selector per slice", () => {

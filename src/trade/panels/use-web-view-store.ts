@@ -4,6 +4,8 @@ import { isSolanaAddress } from "@/app-frame/api/endpoints/address";
 import { WSOL_MINT } from "@/app-frame/constants";
 import { createSelectors } from "@/app-frame/storage";
 
+import { useSearchStore } from "../search/use-search-store";
+
 export interface SendWebviewSlice {
   isOpen: boolean;
   tokenAddress: string;
@@ -35,6 +37,14 @@ export const _useWebViewStore = create<WebViewState>()((set) => {
       if (!isSolanaAddress(tokenAddress)) return;
       set((state) => ({ [slice]: { ...state[slice], isOpen: true, tokenAddress } }));
     };
+  // The address box names the token on show: any other text left in it would read as the search
+  // that opened this page.
+  const openTrade = (tokenAddress: string): void => {
+    if (!isSolanaAddress(tokenAddress)) return;
+    const search = useSearchStore.getState();
+    if (search.search !== tokenAddress) search.setSearch("");
+    openOn("tradeWebview")(tokenAddress);
+  };
   const closeOf = (slice: keyof WebViewState) => (): void =>
     set((state) => ({ [slice]: { ...state[slice], isOpen: false } }));
 
@@ -51,7 +61,7 @@ export const _useWebViewStore = create<WebViewState>()((set) => {
       tokenAddress: undefined,
       setIsFirstOpen: (isFirstOpen) =>
         set((state) => ({ tradeWebview: { ...state.tradeWebview, isFirstOpen } })),
-      open: openOn("tradeWebview"),
+      open: openTrade,
       close: closeOf("tradeWebview"),
     },
   };

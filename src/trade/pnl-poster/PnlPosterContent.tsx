@@ -74,7 +74,7 @@ function Poster({
       <View style={styles.column}>
         <View className="flex-row items-center gap-2">
           <PosterLogo logo={logo} symbol={symbol} />
-          <Text numberOfLines={1} className="flex-1 text-lg text-white">
+          <Text testID="pnl-poster-symbol" numberOfLines={1} className="flex-1 text-lg text-white">
             {symbol}
           </Text>
           <Text testID="pnl-poster-date" className="min-w-[100px] text-right text-xs" style={muted}>
@@ -97,10 +97,15 @@ function Poster({
           label={t(data.isClosed ? "pnlShare.averageClosePrice" : "pnlShare.currentPrice")}
           value={formatPrice(data.lastPrice)}
         />
-        <View className="mt-4 h-[22px] flex-row items-center gap-1.5 self-start rounded-full bg-[#8E949E]/30 pl-1 pr-2.5">
+        <View
+          testID="pnl-poster-wallet"
+          className="mt-4 h-[22px] flex-row items-center gap-1.5 self-start rounded-full bg-[#8E949E]/30 pl-1 pr-2.5"
+        >
           <BlockieIcon address={walletAddress} size={5} />
           {/* Already short: a one-line clip would also crop the web capture's glyphs. */}
-          <Text className="text-xs leading-4 text-white">{truncateText(walletName)}</Text>
+          <Text testID="pnl-poster-wallet-name" className="text-xs leading-4 text-white">
+            {truncateText(walletName)}
+          </Text>
         </View>
         <View
           className="flex-row items-center justify-between border-t border-white/10"

@@ -1,9 +1,9 @@
 import * as Clipboard from "expo-clipboard";
 import CircleX from "lucide-react-native/icons/circle-x";
 import { useTranslation } from "react-i18next";
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
-import { Button, cn, Input, SearchIcon, Text } from "@/ui";
+import { Button, cn, Input, SearchIcon, Text, TouchTarget } from "@/ui";
 
 import { pasteAndSearch, runPastedSearch, runTokenSearch } from "./token-search";
 import { useSearchStore } from "./use-search-store";
@@ -27,7 +27,6 @@ export function SearchInput({ className }: { className?: string }) {
           onChangeText={setSearch}
           onSubmitEditing={() => runTokenSearch(search)}
           placeholder={t("searchAndDetect.placeholder")}
-          placeholderClassName="text-charcoal-600 dark:text-charcoal-400"
           returnKeyType="search"
           enterKeyHint="search"
           autoCapitalize="none"
@@ -37,30 +36,31 @@ export function SearchInput({ className }: { className?: string }) {
             "h-[34px] border-charcoal-100 bg-white py-0 text-dark-10",
             "dark:border-input dark:bg-background dark:text-foreground",
             // The placeholder takes the field's size: extra-small until something is typed.
-            search === "" ? "pr-9 text-xs" : "pr-16 text-sm",
+            search === "" ? "pr-9 text-xs" : "pr-[76px] text-sm",
           )}
         />
-        <View className="absolute bottom-0 right-2 top-0 flex-row items-center gap-2">
+        {/* Icon centres a full touch area apart, so the two areas never overlap. */}
+        <View className="absolute bottom-0 right-2 top-0 flex-row items-center gap-[25px]">
           {search !== "" ? (
-            <Pressable
+            <TouchTarget
               testID="token-search-clear"
               accessibilityRole="button"
               accessibilityLabel="Clear"
-              hitSlop={6}
+              drawn={19}
               onPress={() => setSearch("")}
             >
               <CircleX color={BRAND} size={19} strokeWidth={2} />
-            </Pressable>
+            </TouchTarget>
           ) : null}
-          <Pressable
+          <TouchTarget
             testID="token-search-submit"
             accessibilityRole="search"
             accessibilityLabel="Search"
-            hitSlop={6}
+            drawn={19}
             onPress={() => runTokenSearch(search)}
           >
             <SearchIcon size={19} />
-          </Pressable>
+          </TouchTarget>
         </View>
       </View>
       {Clipboard.isPasteButtonAvailable ? (

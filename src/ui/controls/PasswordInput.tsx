@@ -3,6 +3,7 @@ import { Pressable, View, type TextInputProps } from "react-native";
 
 import { Input } from "../primitives/Input";
 import { cn } from "../theme/cn";
+import { PLACEHOLDER_INK } from "../theme/ink";
 import { EyeClosed, EyeOpen } from "./EyeIcons";
 import { SheetTextInput } from "./SheetTextInput";
 
@@ -66,7 +67,8 @@ export default function PasswordInput({
         returnKeyType={onSubmitEditing ? "done" : undefined}
         {...passwordFieldSettings(showPassword)}
         className="h-11 flex-1 rounded-md border border-border bg-background pl-3 pr-12 font-poppins text-tiny text-foreground"
-        placeholderClassName="text-tiny text-muted-foreground"
+        placeholderClassName="text-tiny"
+        placeholderTextColor={PLACEHOLDER_INK}
       />
       <Pressable
         role="button"

@@ -1,18 +1,18 @@
 import { useRouter } from "expo-router";
-import { Pressable } from "react-native";
 
 import { ArrowLeft } from "../icons/ArrowLeft";
 import { useInk } from "../theme/ink";
+import { TouchTarget } from "../touch";
 
 /** Goes back in the stack, or to "/" when the screen was opened with nothing behind it. */
 export function BackIcon() {
   const router = useRouter();
   const ink = useInk("black");
   return (
-    <Pressable
+    <TouchTarget
       role="button"
       aria-label="Back"
-      hitSlop={10}
+      drawn={24}
       className="-ml-1 active:opacity-50"
       onPress={() => {
         if (router.canGoBack()) router.back();
@@ -20,6 +20,6 @@ export function BackIcon() {
       }}
     >
       <ArrowLeft size={24} color={ink} />
-    </Pressable>
+    </TouchTarget>
   );
 }

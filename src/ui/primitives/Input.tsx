@@ -2,6 +2,7 @@ import { useState, type ComponentProps, type Ref } from "react";
 import { TextInput } from "react-native";
 
 import { cn } from "../theme/cn";
+import { PLACEHOLDER_INK } from "../theme/ink";
 
 export type InputProps = ComponentProps<typeof TextInput> & {
   className?: string;
@@ -28,7 +29,8 @@ export function Input({
         editable === false && "opacity-50",
         className,
       )}
-      placeholderClassName={cn("text-muted-foreground", placeholderClassName)}
+      placeholderTextColor={PLACEHOLDER_INK}
+      placeholderClassName={placeholderClassName}
       onFocus={(event) => {
         setFocused(true);
         onFocus?.(event);

@@ -9,6 +9,12 @@ export const DARK_INK = "#FFFFFF";
  */
 export const DARK_SURFACE = { background: "#0F0F0F", card: "#171717", border: "#2E2E2E" } as const;
 
+/**
+ * The muted foreground role (global.css, the same in both schemes) as a plain colour: a field's
+ * placeholder takes a colour prop, and the web ignores a placeholder class.
+ */
+export const PLACEHOLDER_INK = "#8F949E";
+
 /** Whether the dark scheme is on. */
 export function useIsDark(): boolean {
   return useColorScheme().colorScheme === "dark";

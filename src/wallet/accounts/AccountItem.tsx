@@ -2,7 +2,7 @@ import { useState } from "react";
 
 import { useTokensBalance } from "@/app-frame/balances";
 import { truncateSolanaAddress } from "@/app-frame/utils";
-import { ActiveBlue, cn, Pressable, Text, View } from "@/ui";
+import { ActiveBlue, cn, Pressable, Text, TouchTarget, View } from "@/ui";
 import { useModalStore } from "@/ui/modal-store/use-modal-store";
 import type { ChainAccount, EncryptedByMethod, WalletType } from "@/wallet/model";
 import { revealSecret } from "@/wallet/reveal/reveal-secret";
@@ -91,22 +91,24 @@ export function AccountItem({ walletId, account, accountIndex, walletType }: Acc
                   {account.name}
                 </Text>
               </View>
-              <Pressable
+              <TouchTarget
                 accessibilityRole="button"
                 accessibilityLabel="Rename account"
-                hitSlop={8}
+                drawn={16}
                 onPress={openRename}
               >
                 <EditAccountNameIcon />
-              </Pressable>
-              <Pressable
+              </TouchTarget>
+              <TouchTarget
                 accessibilityRole="button"
                 accessibilityLabel="Export private key"
-                hitSlop={8}
+                drawn={16}
                 onPress={exportKey}
+                // A full touch area's width from the rename icon's centre, so the two never overlap.
+                className="ml-5"
               >
                 <ExportKeyIcon />
-              </Pressable>
+              </TouchTarget>
             </View>
             <View pointerEvents="none">
               <Text className="font-poppins text-mini text-muted-foreground dark:text-foreground/60">

@@ -15,10 +15,12 @@ export function AccountSelector() {
       accessibilityRole="button"
       accessibilityLabel={solana.name}
       onPress={open}
-      className="h-8 w-[150px] flex-row items-center gap-1.5 rounded-full bg-secondary px-2 active:opacity-80"
+      className="h-8 w-[150px] shrink flex-row items-center gap-1.5 rounded-full bg-secondary px-2 active:opacity-80"
     >
       <BlockieIcon address={solana.address} size={6} />
-      <Text numberOfLines={1} ellipsizeMode="tail" className="flex-1 text-mini">
+      {/* Clipped rather than hidden on the web: a cut name is not scrollable sideways by a script
+          or a focus, as the app's root is not. */}
+      <Text numberOfLines={1} ellipsizeMode="tail" className="flex-1 text-mini web:!overflow-clip">
         {solana.name}
       </Text>
       <ArrowSelector color="currentColor" className="text-foreground" />

@@ -5,10 +5,12 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { tokensBalanceQueryOptions } from "@/app-frame/balances";
 import { queryClient } from "@/app-frame/query";
-import { Button, Text, View } from "@/ui";
+import { Button, Text, ToastMessage, View } from "@/ui";
 import { useModalStore } from "@/ui/modal-store/use-modal-store";
 import { Modal, useModalOpenFlag } from "@/ui/sheet";
 import { useAddAccountToMnemonicWallet } from "@/wallet/hooks/add-account";
+import { USER_CANCELLED } from "@/wallet/password/prompt-outcome";
+import { BIOMETRIC_PASSWORD_MISSING } from "@/wallet/unlock/biometric-password";
 import type { Wallet } from "@/wallet/model";
 import { SheetSurface } from "@/wallet/overlays/SheetSurface";
 import { useActiveWallet } from "@/wallet/store/active-wallet";
@@ -65,7 +67,17 @@ export function AccountSelectorModal() {
       const address = await addAccount(activeWallet.id);
       if (address) void queryClient.prefetchQuery(tokensBalanceQueryOptions(address));
     } catch (error) {
-      console.warn("Add account failed:", error instanceof Error ? error.message : error);
+      const message = error instanceof Error ? error.message : String(error);
+      // A closed prompt is the user's own choice; any other failure is said on screen.
+      if (message === USER_CANCELLED) return;
+      console.warn("Add account failed:", message);
+      ToastMessage.error(
+        t(
+          message === BIOMETRIC_PASSWORD_MISSING
+            ? "modal.accountSelector.biometricMissing"
+            : "modal.accountSelector.addFailed",
+        ),
+      );
     } finally {
       setAdding(false);
     }

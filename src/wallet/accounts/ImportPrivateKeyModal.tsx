@@ -79,7 +79,6 @@ export function ImportPrivateKeyModal() {
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             placeholder={t("common.privateKey")}
-            placeholderTextColor="#999"
             className={cn(
               "h-24 rounded-xl border-input py-3 text-tiny",
               focused && text ? "border-brand" : "border-input",

@@ -7,7 +7,12 @@ import { useModalStore } from "@/ui/modal-store/use-modal-store";
 import { isStoredWriteError } from "@/app-frame/storage";
 import { useWallet } from "@/wallet/store/useWallet";
 
-import { buildRenameRecord, isValidAccountName, nameFieldTone } from "./account-name";
+import {
+  buildRenameRecord,
+  isValidAccountName,
+  MIN_ACCOUNT_NAME_LENGTH,
+  nameFieldTone,
+} from "./account-name";
 import "./rename-slot";
 
 const TONE_BORDER = {
@@ -83,6 +88,11 @@ export function NameAccountModal() {
             className="h-full w-0 flex-1 border-0 bg-transparent px-0 outline-none"
           />
         </View>
+        {tone === "invalid" ? (
+          <Text testID="account-name-error" className="font-poppins text-mini text-[#f4432c]">
+            {t("nameAccount.tooShort", { number: MIN_ACCOUNT_NAME_LENGTH })}
+          </Text>
+        ) : null}
         <Text className="font-poppins text-mini text-muted-foreground">
           {t("nameAccount.description")}
         </Text>

@@ -62,6 +62,18 @@ describe("Enter in the account-name field", () => {
     );
   });
 
+  it.each([
+    [" ab ", true],
+    ["abc", false],
+    ["", false],
+  ])("under the field, the length rule shows for %p: %p", (typed, shown) => {
+    const field = openRename();
+    fireEvent.changeText(field, typed);
+    const rule = screen.queryByTestId("account-name-error");
+    expect(rule !== null).toBe(shown);
+    if (rule) expect(rule).toHaveTextContent("A name needs at least 3 characters.");
+  });
+
   it("keeps the current name when Enter comes before any typing", () => {
     fireEvent(openRename(), "submitEditing");
     expect(names()[0]).toMatchObject({ name: "Solana Account k#1" });

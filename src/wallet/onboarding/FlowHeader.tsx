@@ -1,23 +1,23 @@
 import { Stack } from "expo-router";
-import { Pressable, useColorScheme } from "react-native";
+import { useColorScheme } from "react-native";
 
-import { ArrowLeft, CustomHeader, Text } from "@/ui";
+import { ArrowLeft, CustomHeader, Text, TouchTarget } from "@/ui";
 
 /** The back arrow of the onboarding flows; what it does depends on the flow's step. */
 export function FlowBackArrow({ onPress }: { onPress: () => void }) {
   // The system scheme, which the theme colours follow on every platform.
   const isDark = useColorScheme() === "dark";
   return (
-    <Pressable
+    <TouchTarget
       accessibilityRole="button"
       accessibilityLabel="Back"
       testID="flow-back"
-      hitSlop={12}
+      drawn={28}
       className="-ml-1 p-1 active:opacity-60"
       onPress={onPress}
     >
       <ArrowLeft color={isDark ? "#FAFAFA" : undefined} />
-    </Pressable>
+    </TouchTarget>
   );
 }
 

@@ -172,6 +172,9 @@ export const en = {
   modal: {
     accountSelector: {
       addAccount: "Add Account",
+      addFailed: "Couldn't add an account. Please try again.",
+      biometricMissing:
+        "This device no longer holds the biometric key: unlock with your password instead.",
       importFromAnotherWallet: "Import from another wallet",
     },
     importModal: {
@@ -200,6 +203,7 @@ export const en = {
       "Name your account something that makes sense to you! Main account, dapp account, yolo account, etc.",
     placeholder: "Account name",
     renameTitle: "Rename account",
+    tooShort: "A name needs at least {{number}} characters.",
   },
   network: {
     disconnected: "Disconnected. Please check your network",
@@ -260,6 +264,12 @@ export const en = {
           "You can use 12, 15, 18, 21 or 24 words phrase to restore your wallet. Just enter as many words as you have in your phrase.",
         next: "Next",
         placeholder: "A mnemonic can be split by commas or spaces.",
+        problem: {
+          capital: "Word {{number}} has a capital letter: recovery words are all lower case.",
+          checksum: "These words do not form a valid phrase: one may be mistyped or out of order.",
+          unknownWord: "Word {{number}} is not a recovery phrase word.",
+          wordCount: "A recovery phrase has 12, 15, 18, 21 or 24 words, not {{number}}.",
+        },
         title: "Enter recovery phrase",
       },
       subtitle: "Restore an existing wallet",
@@ -353,6 +363,7 @@ export const en = {
     },
     changePassword: "Change Password",
     changePasswordPage: {
+      changed: "Password changed",
       confirmPassword: "Confirm Password",
       confirmPasswordPlaceholder: "Confirm Your Password",
       currentPassword: "Current Password",

@@ -171,6 +171,8 @@ export const kr: TranslationTable = {
   modal: {
     accountSelector: {
       addAccount: "계정 추가",
+      addFailed: "계정을 추가하지 못했습니다. 다시 시도해 주세요.",
+      biometricMissing: "이 기기에 생체 인증 키가 없습니다. 비밀번호로 잠금을 해제하세요.",
       importFromAnotherWallet: "다른 지갑에서 가져오기",
     },
     importModal: {
@@ -198,6 +200,7 @@ export const kr: TranslationTable = {
     description: "알아보기 쉬운 이름을 붙여 주세요! 메인 계정, 디앱 계정, 욜로 계정 등",
     placeholder: "계정 이름",
     renameTitle: "계정 이름 변경",
+    tooShort: "이름은 {{number}}자 이상이어야 합니다.",
   },
   network: {
     disconnected: "연결이 끊어졌습니다. 네트워크를 확인해 주세요",
@@ -258,6 +261,13 @@ export const kr: TranslationTable = {
           "12, 15, 18, 21 또는 24개 단어로 된 복구 문구로 지갑을 복원할 수 있습니다. 가지고 있는 단어를 모두 입력하세요.",
         next: "다음",
         placeholder: "단어는 쉼표나 공백으로 구분할 수 있습니다.",
+        problem: {
+          capital: "{{number}}번째 단어에 대문자가 있습니다. 복구 단어는 모두 소문자입니다.",
+          checksum:
+            "올바른 복구 문구가 아닙니다. 잘못 입력했거나 순서가 바뀐 단어가 있을 수 있습니다.",
+          unknownWord: "{{number}}번째 단어는 복구 문구 단어가 아닙니다.",
+          wordCount: "복구 문구는 12, 15, 18, 21 또는 24개 단어입니다. 지금은 {{number}}개입니다.",
+        },
         title: "복구 문구 입력",
       },
       subtitle: "기존 지갑 복원",
@@ -350,6 +360,7 @@ export const kr: TranslationTable = {
     },
     changePassword: "비밀번호 변경",
     changePasswordPage: {
+      changed: "비밀번호가 변경되었습니다",
       confirmPassword: "비밀번호 확인",
       confirmPasswordPlaceholder: "비밀번호를 다시 입력하세요",
       currentPassword: "현재 비밀번호",

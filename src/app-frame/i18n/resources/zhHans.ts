@@ -163,6 +163,8 @@ export const zhHans: TranslationTable = {
   modal: {
     accountSelector: {
       addAccount: "添加账户",
+      addFailed: "无法添加账户，请重试。",
+      biometricMissing: "此设备已没有生物识别密钥：请改用密码解锁。",
       importFromAnotherWallet: "从其他钱包导入",
     },
     importModal: {
@@ -189,6 +191,7 @@ export const zhHans: TranslationTable = {
     description: "给账户起个好认的名字吧！比如主账户、DApp 账户、冲土狗账户等。",
     placeholder: "账户名称",
     renameTitle: "重命名账户",
+    tooShort: "名称至少需要 {{number}} 个字符。",
   },
   network: {
     disconnected: "网络已断开，请检查网络连接",
@@ -247,6 +250,12 @@ export const zhHans: TranslationTable = {
           "您可以使用 12、15、18、21 或 24 个单词的助记词恢复钱包，输入您助记词中的全部单词即可。",
         next: "下一步",
         placeholder: "助记词单词之间可用逗号或空格分隔。",
+        problem: {
+          capital: "第 {{number}} 个单词含有大写字母：助记词单词均为小写。",
+          checksum: "这些单词不构成有效的助记词：可能有单词拼错或顺序不对。",
+          unknownWord: "第 {{number}} 个单词不是助记词单词。",
+          wordCount: "助记词应为 12、15、18、21 或 24 个单词，而不是 {{number}} 个。",
+        },
         title: "输入助记词",
       },
       subtitle: "恢复已有钱包",
@@ -336,6 +345,7 @@ export const zhHans: TranslationTable = {
     },
     changePassword: "修改密码",
     changePasswordPage: {
+      changed: "密码已修改",
       confirmPassword: "确认密码",
       confirmPasswordPlaceholder: "请再次输入密码",
       currentPassword: "当前密码",

@@ -2,7 +2,16 @@ import { useTranslation } from "react-i18next";
 
 import { validateMnemonic } from "@/wallet/keys";
 
+import { phraseProblem, type PhraseProblem } from "./phrase-problem";
 import { SecretTextStep } from "./SecretTextStep";
+
+const PROBLEM_KEY = "onboard.importWallet.recoveryPhraseInput.problem";
+
+function problemParams(problem: PhraseProblem): { number?: number } {
+  if (problem.kind === "wordCount") return { number: problem.count };
+  if (problem.kind === "checksum") return {};
+  return { number: problem.position };
+}
 
 interface Props {
   mnemonic: string;
@@ -15,6 +24,8 @@ interface Props {
 export function RecoveryPhraseInput({ mnemonic, setMnemonic, formattedMnemonic, onNext }: Props) {
   const { t } = useTranslation();
   const valid = formattedMnemonic !== "" && validateMnemonic(formattedMnemonic);
+  // A word still being typed (no separator after it yet) is judged once it is done.
+  const problem = valid ? null : phraseProblem(formattedMnemonic, /\w$/.test(mnemonic));
   return (
     <SecretTextStep
       testID="recovery-phrase-input"
@@ -24,6 +35,7 @@ export function RecoveryPhraseInput({ mnemonic, setMnemonic, formattedMnemonic, 
       description={t("onboard.importWallet.recoveryPhraseInput.description")}
       nextLabel={t("onboard.importWallet.recoveryPhraseInput.next")}
       valid={valid}
+      problem={problem ? t(`${PROBLEM_KEY}.${problem.kind}`, problemParams(problem)) : undefined}
       fieldClassName="h-[100px]"
       onNext={onNext}
     />

@@ -13,6 +13,8 @@ interface Props {
   nextLabel: string;
   /** Next is enabled only for text that can be imported. */
   valid: boolean;
+  /** Why Next is off, in words that never repeat the secret; none while there is no reason. */
+  problem?: string;
   /** The field's height class. */
   fieldClassName: string;
   onNext: () => void;
@@ -38,6 +40,15 @@ export function SecretTextStep(props: Props) {
             className={`${props.fieldClassName} py-3 text-base`}
             {...SECRET_TEXT_INPUT_PROPS}
           />
+          {props.problem ? (
+            <Text
+              testID={`${props.testID}-problem`}
+              role="alert"
+              className="font-poppins text-sm text-[#f4432c]"
+            >
+              {props.problem}
+            </Text>
+          ) : null}
           <Text className="font-poppins text-sm text-muted-foreground">{props.description}</Text>
         </View>
       </KeyboardAwareScrollView>

@@ -2,7 +2,7 @@ import { Stack, useRouter } from "expo-router";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 
-import { CustomHeader, View } from "@/ui";
+import { CustomHeader, ToastMessage, View } from "@/ui";
 import { changeWalletPassword } from "@/wallet/password/change-password";
 import { ControlledPasswordInput } from "@/wallet/password/ControlledPasswordInput";
 import { filterPasswordInput } from "@/wallet/password/policy";
@@ -53,6 +53,7 @@ export function ChangePasswordScreen() {
     setGeneralError("");
     try {
       await changeWalletPassword(currentPassword, newPassword);
+      ToastMessage.success(t("settings.changePasswordPage.changed"));
       router.back();
     } catch (failure) {
       const { line, key } = changePasswordError(failure);
