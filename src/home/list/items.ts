@@ -53,9 +53,16 @@ export function holdingItems(
   return rows;
 }
 
-export function tokenItems(list: readonly TokenInfo[], state: ListState): ListItem[] {
-  if (list.length > 0) return list.map((token) => ({ type: "token", token }));
-  return placeholder(state);
+/** `unreadable`: records the answer listed that could not be read, said under the rows. */
+export function tokenItems(
+  list: readonly TokenInfo[],
+  state: ListState,
+  unreadable = 0,
+): ListItem[] {
+  if (list.length === 0) return placeholder(state);
+  const rows: ListItem[] = list.map((token) => ({ type: "token", token }));
+  if (unreadable > 0) rows.push({ type: "partlyRead" });
+  return rows;
 }
 
 function baseKey(tab: HomeTab, item: ListItem): string {
