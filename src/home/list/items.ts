@@ -59,9 +59,10 @@ export function tokenItems(
   state: ListState,
   unreadable = 0,
 ): ListItem[] {
-  if (list.length === 0) return placeholder(state);
-  const rows: ListItem[] = list.map((token) => ({ type: "token", token }));
-  if (unreadable > 0) rows.push({ type: "partlyRead" });
+  // Rows read but none left to draw (their mints unknown to the token service) still say so.
+  const rows: ListItem[] =
+    list.length > 0 ? list.map((token) => ({ type: "token", token })) : placeholder(state);
+  if (unreadable > 0 && state === "done") rows.push({ type: "partlyRead" });
   return rows;
 }
 

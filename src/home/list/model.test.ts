@@ -202,6 +202,7 @@ describe("list items", () => {
     ["a failed load with no records", [], "failed", ["failed"], 0],
     ["a query that does not run", [], "done", ["empty"], 0],
     ["records beside unreadable ones", [token("A", 1)], "done", ["A", "partlyRead"], 2],
+    ["no records drawn beside unreadable ones", [], "done", ["empty", "partlyRead"], 1],
   ])("other tabs: %s", (_, list, state, expected, unreadable) => {
     expect(kinds(tokenItems(list, state, unreadable))).toEqual(expected);
   });
