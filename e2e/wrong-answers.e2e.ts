@@ -9,6 +9,7 @@ import { HISTORY_PATH } from "../tools/stand-ins/history.mjs";
 import { envelope, seedStorage, storedKeyWallet } from "./support/app";
 import { FaultLane, watchTexts } from "./support/fault-lane";
 import { FIXTURE } from "./support/fixture-account";
+import { PORTS } from "../tools/ports.mjs";
 
 const ALICE = FIXTURE.accounts.alice.address;
 const BOB = FIXTURE.accounts.bob.address;
@@ -22,6 +23,8 @@ const PROFILES = "/api/sol-indexer/dex-screener/token-profiles";
 const CLOSABLE = "/wallet/closeable-tokens";
 const INFO = "/api/invitations/info";
 const VOLUME = "/api/sol-indexer/userInfo/my-trading-volume";
+const OKX_ASSETS = "/priapi/v2/wallet/common/asset/obtainBalanceList";
+const OKX = [`http://127.0.0.1:${PORTS.okx}`];
 
 const ok = (data: unknown) => ({ status: 200, json: { code: 0, data, message: "" } });
 const raw = (json: unknown) => ({ status: 200, json });
@@ -131,6 +134,66 @@ test("Home holdings: a total of 1e90000000 fails at once; a null row among sound
   await page.getByTestId("home-list-partly-read").getByRole("button", { name: "Retry" }).click();
   await expect(rows).toHaveCount(6);
   await expect(page.getByTestId("home-list-partly-read")).toHaveCount(0);
+  expect(await sameLoad(page)).toBe(true);
+});
+
+test("Home token lists and the limit-order assets with unreadable rows among sound ones: those rows and a notice, then all rows once sound", async ({
+  page,
+}, info) => {
+  const lane = new FaultLane(`partly-lists-${info.testId}`);
+  const { ORBIT } = FIXTURE.tokens;
+  // ORBIT is the favourite: the one record every token list can draw.
+  await lane.fail(TOKENS, ok([null, { ...ORBIT, tokenPrice: "abc" }, ORBIT]));
+  const asset = {
+    tokenAddress: ORBIT.tokenAddress,
+    imageUrl: "",
+    symbol: "ORBIT",
+    price: "2",
+    priceChangePercent24h: 0,
+    coinAmount: "3",
+  };
+  const assets = [null, { ...asset, coinAmount: -5000 }, asset];
+  await lane.fail(OKX_ASSETS, raw({ code: 0, data: { tokens: assets } }), OKX);
+  await open(page, lane, ALICE, "/");
+
+  const list = page.getByTestId("home-section-list");
+  const listNotice = list.getByTestId("home-list-partly-read");
+  const tabs = [
+    { tab: "favorite", rows: 1 },
+    { tab: "xStocks", rows: 2 },
+    { tab: "trending", rows: 3 },
+    { tab: "new", rows: 3 },
+  ];
+  for (const { tab } of tabs) {
+    await page.getByTestId(`home-tab-${tab}`).first().click();
+    await expect(list.getByTestId("common-token-item")).toHaveCount(1, { timeout: SHOWS_WITHIN });
+    await expect(list.getByTestId("common-token-item")).toContainText("ORBIT");
+    await expect(listNotice).toContainText("Some items couldn't be read.");
+  }
+  await page.getByTestId("limit-order-line").click();
+  const assetRows = page.getByTestId("limit-order-asset");
+  const assetNotice = page.getByTestId("limit-order-assets-partly-read");
+  await expect(assetRows).toHaveCount(1, { timeout: SHOWS_WITHIN });
+  await expect(assetNotice).toContainText("Some items couldn't be read.");
+  await expect(page.getByTestId("limit-order-dialog-total")).toHaveText("$6");
+  await noAppWideError(page);
+
+  await lane.heal(TOKENS);
+  await lane.heal(OKX_ASSETS, OKX);
+  await assetNotice.getByRole("button", { name: "Retry" }).click();
+  await expect(assetRows).toHaveCount(5);
+  await expect(assetNotice).toHaveCount(0);
+  await page.keyboard.press("Escape");
+  for (const { tab, rows } of tabs) {
+    await page.getByTestId(`home-tab-${tab}`).first().click();
+    // Unless a refetch of the list's own brought the sound answer first.
+    await listNotice
+      .getByRole("button", { name: "Retry" })
+      .click({ timeout: 5_000 })
+      .catch(() => undefined);
+    await expect(list.getByTestId("common-token-item")).toHaveCount(rows);
+    await expect(listNotice).toHaveCount(0);
+  }
   expect(await sameLoad(page)).toBe(true);
 });
 

@@ -82,8 +82,9 @@ export function shouldSaveQuery(query: Query): boolean {
   return query.state.status === "success" && isPersistedQueryKey(query.queryKey);
 }
 
-// Snapshots from before answers were parsed on arrival hold the server's raw shapes.
-export const SNAPSHOT_BUSTER = "parsed-1";
+// Snapshots from before answers were parsed on arrival hold the server's raw shapes; "parsed-1"
+// ones hold token records as bare lists, without the count of unreadable ones.
+export const SNAPSHOT_BUSTER = "parsed-2";
 
 /** Restores the saved snapshot (asynchronously) and then saves every change, throttled. */
 export function startQueryPersistence(queryClient: QueryClient) {

@@ -53,9 +53,17 @@ export function holdingItems(
   return rows;
 }
 
-export function tokenItems(list: readonly TokenInfo[], state: ListState): ListItem[] {
-  if (list.length > 0) return list.map((token) => ({ type: "token", token }));
-  return placeholder(state);
+/** `unreadable`: records the answer listed that could not be read, said under the rows. */
+export function tokenItems(
+  list: readonly TokenInfo[],
+  state: ListState,
+  unreadable = 0,
+): ListItem[] {
+  // Rows read but none left to draw (their mints unknown to the token service) still say so.
+  const rows: ListItem[] =
+    list.length > 0 ? list.map((token) => ({ type: "token", token })) : placeholder(state);
+  if (unreadable > 0 && state === "done") rows.push({ type: "partlyRead" });
+  return rows;
 }
 
 function baseKey(tab: HomeTab, item: ListItem): string {

@@ -195,14 +195,16 @@ describe("list items", () => {
     expect(kinds(holdingItems(splitHoldings(list), state))).toEqual(expected);
   });
 
-  it.each<[string, TokenInfo[], ListState, string[]]>([
-    ["records", [token("A", 1)], "loading", ["A"]],
-    ["records kept from before a failed refetch", [token("A", 1)], "failed", ["A"]],
-    ["loading with no records", [], "loading", Array(10).fill("skeleton")],
-    ["a failed load with no records", [], "failed", ["failed"]],
-    ["a query that does not run", [], "done", ["empty"]],
-  ])("other tabs: %s", (_, list, state, expected) => {
-    expect(kinds(tokenItems(list, state))).toEqual(expected);
+  it.each<[string, TokenInfo[], ListState, string[], number]>([
+    ["records", [token("A", 1)], "loading", ["A"], 0],
+    ["records kept from before a failed refetch", [token("A", 1)], "failed", ["A"], 0],
+    ["loading with no records", [], "loading", Array(10).fill("skeleton"), 0],
+    ["a failed load with no records", [], "failed", ["failed"], 0],
+    ["a query that does not run", [], "done", ["empty"], 0],
+    ["records beside unreadable ones", [token("A", 1)], "done", ["A", "partlyRead"], 2],
+    ["no records drawn beside unreadable ones", [], "done", ["empty", "partlyRead"], 1],
+  ])("other tabs: %s", (_, list, state, expected, unreadable) => {
+    expect(kinds(tokenItems(list, state, unreadable))).toEqual(expected);
   });
 
   it("keys every kind of row", () => {

@@ -13,6 +13,7 @@ import {
   useStockTokens,
   useTrendingTokens,
   useUserConfig,
+  type TokenRows,
 } from "@/trade/queries";
 
 import { holdingItems, splitHoldings, tokenItems, type ListItem } from "./items";
@@ -22,6 +23,7 @@ import type { HomeTab, TabsSorting } from "./tabs";
 const NONE: readonly TokenInfo[] = [];
 // A server answer that is not a list counts as no records rather than breaking the list.
 const listOf = <T>(data: unknown): readonly T[] => (Array.isArray(data) ? (data as T[]) : []);
+const rowsOf = (data: TokenRows | undefined) => listOf<TokenInfo>(data?.rows);
 
 // As `useUserConfig` keys its query.
 const userConfigKey = (address: string | undefined) => ["getUserConfig", address] as const;
@@ -46,7 +48,7 @@ export function useHomeLists(address: string | undefined, tab: HomeTab, sorting:
 
   const favoriteList = useMemo(() => {
     const current = new Set(favoriteMints as readonly string[]);
-    return listOf<TokenInfo>(favorites.data).filter((t) => current.has(t.tokenAddress));
+    return rowsOf(favorites.data).filter((t) => current.has(t.tokenAddress));
   }, [favorites.data, favoriteMints]);
 
   // A query that cannot run (no address, no favourites, no stock mints) is not sent by hand
@@ -66,21 +68,28 @@ export function useHomeLists(address: string | undefined, tab: HomeTab, sorting:
   };
   const lists: Record<Exclude<HomeTab, "holding">, readonly TokenInfo[]> = {
     favorite: favoriteList,
-    xStocks: listOf(stocks.data),
-    trending: listOf(trending.data),
-    new: listOf(newest.data),
+    xStocks: rowsOf(stocks.data),
+    trending: rowsOf(trending.data),
+    new: rowsOf(newest.data),
   };
   const activeList = tab === "holding" ? NONE : lists[tab];
-  const unreadableHoldings = balances.data?.unreadableRows ?? 0;
+  const unreadableOf: Record<HomeTab, number | undefined> = {
+    holding: balances.data?.unreadableRows,
+    favorite: favorites.data?.unreadable,
+    xStocks: stocks.data?.unreadable,
+    trending: trending.data?.unreadable,
+    new: newest.data?.unreadable,
+  };
+  const unreadable = unreadableOf[tab] ?? 0;
   const activeState = states[tab];
   const activeSort = sorting[tab];
 
   const items: ListItem[] = useMemo(
     () =>
       tab === "holding"
-        ? holdingItems(holdings, activeState, unreadableHoldings)
-        : tokenItems(sortTokens(activeList, activeSort), activeState),
-    [tab, holdings, activeList, activeSort, activeState, unreadableHoldings],
+        ? holdingItems(holdings, activeState, unreadable)
+        : tokenItems(sortTokens(activeList, activeSort), activeState, unreadable),
+    [tab, holdings, activeList, activeSort, activeState, unreadable],
   );
 
   const refetchOf = {

@@ -75,6 +75,25 @@ describe("waitForConfirmation", () => {
     expect(node.statusRequests).toHaveLength(5);
   });
 
+  it.each([
+    ["a height far past any blockhash's life", 1e15],
+    ["a height that is no whole number", 100.5],
+  ])("with %s, stops waiting at the time-out as without one", async (_, lastValidBlockHeight) => {
+    const node = createFakeNode({ statusOf: () => "processed" });
+    const signature = await sentOn(node);
+    const started = Date.now();
+    const outcome = await settle(
+      waitForConfirmation({
+        signature,
+        connection: node.connection,
+        timeout: 5000,
+        lastValidBlockHeight,
+      }),
+    );
+    expect(outcome.error).toEqual(expect.objectContaining({ signature }));
+    expect(Date.now() - started).toBe(5000);
+  });
+
   it("takes a confirmation seen at that last look", async () => {
     const node = createFakeNode({ statusOf: (ms) => (ms >= 5000 ? "confirmed" : "processed") });
     const signature = await sentOn(node);

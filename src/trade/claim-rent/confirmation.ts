@@ -15,6 +15,10 @@ export interface WaitForConfirmationOptions {
   lastValidBlockHeight?: number;
 }
 
+// A blockhash lives 150 blocks: a last valid height further off than twice that from the chain's
+// height at the time-out is no height a node gives, and would keep the wait going for good.
+const BLOCKHASH_LIFE_BOUND = 300;
+
 /** Raised when no confirmation came; the transaction may not have landed, it has not failed. */
 export class TransactionNotConfirmedError extends Error {
   constructor(
@@ -75,9 +79,13 @@ export function waitForConfirmation({
       return false;
     }
 
+    let heightBound: number | undefined;
     async function blockhashExpired(): Promise<boolean> {
       if (lastValidBlockHeight === undefined || !connection.getBlockHeight) return true;
       const height = await connection.getBlockHeight("confirmed");
+      heightBound ??= height + BLOCKHASH_LIFE_BOUND;
+      if (!Number.isSafeInteger(lastValidBlockHeight) || lastValidBlockHeight > heightBound)
+        return true;
       return height > lastValidBlockHeight;
     }
 

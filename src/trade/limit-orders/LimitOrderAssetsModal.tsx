@@ -2,14 +2,15 @@ import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { FlatList, Pressable, View } from "react-native";
 
+import { useRetry } from "@/app-frame/query/load-state";
 import { Dialog, DialogContent, DialogDescription, DialogTitle } from "@/ui/dialog";
-import { DashedLine, EmptyList, ListFooter, renderRefreshControl } from "@/ui/header";
+import { DashedLine, EmptyList, ListFooter, LoadFailed, renderRefreshControl } from "@/ui/header";
 import { Text } from "@/ui/primitives/Text";
 import { cn } from "@/ui/theme/cn";
 
 import { totalText } from "./asset-row";
 import { LimitOrderAssetItem, SECONDARY_INK } from "./LimitOrderAssetItem";
-import { useLimitOrderBalances } from "./queries";
+import { limitOrderBalancesKey, useLimitOrderBalances, useOkxAccountByAddress } from "./queries";
 
 const LIST_HEIGHT = 300;
 const ROW_HEIGHT = 50;
@@ -22,6 +23,8 @@ export function LimitOrderAssetsModal() {
   const balances = useLimitOrderBalances();
   const total = totalText(balances.data?.totalValue);
   const tokens = balances.data?.tokens ?? [];
+  const unreadable = balances.data?.unreadable ?? 0;
+  const { retry, retrying } = useRetry([limitOrderBalancesKey(useOkxAccountByAddress().data)]);
 
   const refresh = () => {
     setRefreshing(true);
@@ -59,7 +62,21 @@ export function LimitOrderAssetsModal() {
                 index,
               })}
               ListEmptyComponent={EmptyList}
-              ListFooterComponent={<ListFooter data={tokens} hasNextPage={false} />}
+              ListFooterComponent={
+                <>
+                  {unreadable > 0 ? (
+                    <LoadFailed
+                      variant="notice"
+                      unreadable
+                      testID="limit-order-assets-partly-read"
+                      className="mt-3"
+                      onRetry={retry}
+                      retrying={retrying}
+                    />
+                  ) : null}
+                  <ListFooter data={tokens} hasNextPage={false} />
+                </>
+              }
               refreshControl={renderRefreshControl({ refreshing, onRefresh: refresh })}
             />
           </View>

@@ -280,7 +280,10 @@ describe("getLimitOrderBalances", () => {
     const answer = (tokens: unknown[]) =>
       standIn.okx.fail({ path: BALANCES, status: 200, json: { code: 0, data: { tokens } } });
     answer([{ ...sound, coinAmount: -5000 }, { ...sound, price: "abc" }, sound]);
-    await expect(getLimitOrderBalances(ALICE_ID)).resolves.toMatchObject({ totalValue: 2 });
+    await expect(getLimitOrderBalances(ALICE_ID)).resolves.toMatchObject({
+      totalValue: 2,
+      unreadable: 2,
+    });
     answer([{ ...sound, coinAmount: "-5000" }, null]);
     await expect(getLimitOrderBalances(ALICE_ID)).rejects.toThrow("Invalid server response");
   });
@@ -289,6 +292,7 @@ describe("getLimitOrderBalances", () => {
     await expect(getLimitOrderBalances("okx-account-carol")).resolves.toEqual({
       tokens: [],
       totalValue: 0,
+      unreadable: 0,
     });
   });
 

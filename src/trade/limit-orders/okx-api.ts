@@ -9,6 +9,7 @@ import {
   percent,
   price,
   readableRows,
+  readRows,
 } from "@/app-frame/api/schema";
 import { ApiError, INVALID_ANSWER_TEXT } from "@/app-frame/api/errors";
 import { request } from "@/app-frame/api/request";
@@ -214,6 +215,7 @@ export async function getLimitOrderBalances(accountId: string): Promise<LimitOrd
     );
   }
   const list = isRecord(answer.data) ? answer.data.tokens : undefined;
-  const tokens = sortLimitOrderBalanceTokens(readableRows(balanceTokenSchema, list));
-  return { tokens, totalValue: limitOrderBalancesTotal(tokens) };
+  const { rows, unreadable } = readRows(balanceTokenSchema, list);
+  const tokens = sortLimitOrderBalanceTokens(rows);
+  return { tokens, totalValue: limitOrderBalancesTotal(tokens), unreadable };
 }

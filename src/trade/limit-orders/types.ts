@@ -58,4 +58,6 @@ export interface LimitOrderBalances {
   tokens: LimitOrderBalanceToken[];
   /** USD. */
   totalValue: number;
+  /** Assets the answer listed that could not be read, left out of `tokens` and the total. */
+  unreadable: number;
 }

@@ -12,7 +12,7 @@ import { formatUnits } from "@/app-frame/format";
 import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 
 import { openOrderMintsQueryOptions, useAllOkxLimitTxsTokensAddress } from "./open-orders";
-import { kolviTokensKey, useKolviTokensByAddresses } from "./tokens";
+import { kolviTokensKey, useKolviTokensByAddresses, type TokenRows } from "./tokens";
 
 /** Why no token is offered: the open limit orders could not be read. */
 export const UNKNOWN_OPEN_ORDERS = "unknown open orders";
@@ -88,7 +88,7 @@ export async function fetchClosableTokens(
   if (!isTokenList(server?.zeroBalanceTokens) || !isTokenList(server?.lowLiquidityTokens)) {
     throw new ApiError(INVALID_ANSWER_TEXT, "invalid-answer");
   }
-  const price = wsolPriceOf(client.getQueryData<TokenInfo[]>(kolviTokensKey(WSOL_MINT)));
+  const price = wsolPriceOf(client.getQueryData<TokenRows>(kolviTokensKey(WSOL_MINT))?.rows);
   return buildClosableTokens(server, openOrderMints, price);
 }
 

@@ -34,5 +34,6 @@ export {
   NO_FAVORITE_TOKENS_TEXT,
   type ListQueryOptions,
   type PersistableListQueryOptions,
+  type TokenRows,
 } from "./tokens";
 export { useWithdrawReferralRewards, signNonce, type WithdrawOutcome } from "./withdraw";

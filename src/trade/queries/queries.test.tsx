@@ -112,7 +112,7 @@ describe("token lists", () => {
   it("trending tokens ask for each mint once, at its first place", async () => {
     const data = await loaded(() => useTrendingTokens());
     expect(mintsAsked()).toEqual([[mint("LUMA"), mint("ORBIT"), mint("ZEPH")].join(",")]);
-    expect(data.map((t) => t.symbol)).toEqual(["LUMA", "ORBIT", "ZEPH"]);
+    expect(data.rows.map((t) => t.symbol)).toEqual(["LUMA", "ORBIT", "ZEPH"]);
     expect(queryClient.getQueryData(["getTrendingTokens"])).toBe(data);
   });
 
@@ -128,8 +128,30 @@ describe("token lists", () => {
       status: 200,
       json: [],
     });
-    await expect(loaded(() => useTrendingTokens())).resolves.toEqual([]);
+    await expect(loaded(() => useTrendingTokens())).resolves.toEqual({ rows: [], unreadable: 0 });
     expect(mintsAsked()).toEqual([]);
+  });
+
+  it("trending counts its unreadable entries and token records together", async () => {
+    const boosts = [
+      { tokenAddress: 5 },
+      { tokenAddress: mint("LUMA") },
+      { tokenAddress: mint("ORBIT") },
+    ];
+    api.standIn.main.fail({
+      path: "/api/sol-indexer/dex-screener/token-boosts",
+      status: 200,
+      json: boosts,
+    });
+    api.standIn.main.fail({
+      path: BY_ADDRESS,
+      status: 200,
+      json: { code: 0, data: [null, api.fx.tokens.LUMA] },
+    });
+    const data = await loaded(() => useTrendingTokens());
+    expect(mintsAsked()).toEqual([`${mint("LUMA")},${mint("ORBIT")}`]);
+    expect(data.rows.map((t) => t.symbol)).toEqual(["LUMA"]);
+    expect(data.unreadable).toBe(2);
   });
 
   it.each([
@@ -164,7 +186,7 @@ describe("token lists", () => {
     const data = await loaded(() => useStockTokens());
     expect(api.standIn.main.sent().map((r) => r.path)).toEqual(["/config/common", BY_ADDRESS]);
     expect(mintsAsked()).toEqual([`${mint("TSLAX")},${mint("NVDAX")}`]);
-    expect(data.map((t) => t.symbol)).toEqual(["TSLAx", "NVDAx"]);
+    expect(data.rows.map((t) => t.symbol)).toEqual(["TSLAx", "NVDAx"]);
   });
 
   it("stock tokens ask for no token when the configuration lists none", async () => {

@@ -1,12 +1,13 @@
 import { queryOptions, useQuery } from "@tanstack/react-query";
 
 import {
-  getKolviTokensByAddresses,
-  getNewestTokens,
-  getTrendingTokens,
+  readKolviTokensByAddresses,
+  readNewestTokens,
+  readTrendingTokens,
   type TokenAddressEntry,
   type TokenInfo,
 } from "@/app-frame/api/endpoints";
+import type { Rows } from "@/app-frame/api/schema";
 import { SHOULD_DEHYDRATE_QUERY_KEY } from "@/app-frame/query/client";
 import { useFavoriteStore, _useFavoriteStore } from "@/trade/favorites/use-favorite-store";
 import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
@@ -32,17 +33,31 @@ export const kolviTokensKey = (mintListText: string, shouldDehydrate?: boolean) 
     shouldDehydrate ? SHOULD_DEHYDRATE_QUERY_KEY : "",
   ] as const;
 
+/** Token records that could be read, and how many listed ones could not. */
+export type TokenRows = Rows<TokenInfo>;
+
+const NO_TOKENS: TokenRows = { rows: [], unreadable: 0 };
+
 /** Token records of comma-joined mints; no mints, no request. */
-async function tokensOf(mints: readonly string[]): Promise<TokenInfo[]> {
-  return mints.length === 0 ? [] : getKolviTokensByAddresses(mints.join(","));
+async function tokensOf(mints: readonly string[]): Promise<TokenRows> {
+  return mints.length === 0 ? NO_TOKENS : readKolviTokensByAddresses(mints.join(","));
 }
 
 const mintsOf = (entries: TokenAddressEntry[]) => entries.map((e) => e.tokenAddress);
 
+/** The tokens of the readable entries; an unreadable entry counts as an unreadable record. */
+async function tokensOfEntries(
+  entries: Rows<TokenAddressEntry>,
+  mints: readonly string[],
+): Promise<TokenRows> {
+  const tokens = await tokensOf(mints);
+  return { rows: tokens.rows, unreadable: tokens.unreadable + entries.unreadable };
+}
+
 export function kolviTokensQueryOptions(mintListText: string, shouldDehydrate?: boolean) {
   return queryOptions({
     queryKey: kolviTokensKey(mintListText, shouldDehydrate),
-    queryFn: () => getKolviTokensByAddresses(mintListText),
+    queryFn: () => readKolviTokensByAddresses(mintListText),
   });
 }
 
@@ -57,13 +72,15 @@ export function useKolviTokensByAddresses(
 }
 
 /** Trending tokens, each mint once at its first place. */
-export async function fetchTrendingTokens(): Promise<TokenInfo[]> {
-  return tokensOf([...new Set(mintsOf(await getTrendingTokens()))]);
+export async function fetchTrendingTokens(): Promise<TokenRows> {
+  const entries = await readTrendingTokens();
+  return tokensOfEntries(entries, [...new Set(mintsOf(entries.rows))]);
 }
 
 /** Newest tokens, repeats kept as the indexer lists them. */
-export async function fetchNewestTokens(): Promise<TokenInfo[]> {
-  return tokensOf(mintsOf(await getNewestTokens()));
+export async function fetchNewestTokens(): Promise<TokenRows> {
+  const entries = await readNewestTokens();
+  return tokensOfEntries(entries, mintsOf(entries.rows));
 }
 
 export function useTrendingTokens(options?: ListQueryOptions) {
@@ -101,10 +118,10 @@ export const favoriteTokensKey = (address: string | undefined) =>
   ["getFavoriteTokens", address] as const;
 
 /** The favourites of `address` as they are when the fetch runs. */
-export async function fetchFavoriteTokens(address: string): Promise<TokenInfo[]> {
+export async function fetchFavoriteTokens(address: string): Promise<TokenRows> {
   const mints = _useFavoriteStore.getState().favoriteTokens[address] ?? [];
   if (mints.length === 0) throw new Error(NO_FAVORITE_TOKENS_TEXT);
-  return getKolviTokensByAddresses(mints.join(","));
+  return readKolviTokensByAddresses(mints.join(","));
 }
 
 export function useFavoriteTokens(options?: ListQueryOptions) {

@@ -1,5 +1,5 @@
 export * from "./records";
-export { getClosableTokens, getKolviTokensByAddresses } from "./tokens";
+export { getClosableTokens, getKolviTokensByAddresses, readKolviTokensByAddresses } from "./tokens";
 export {
   getReferralConfig,
   getUserReferralInfo,
@@ -17,6 +17,8 @@ export {
   getOkxLimitTxs,
   getTrendingTokens,
   getNewestTokens,
+  readTrendingTokens,
+  readNewestTokens,
   type OkxLimitTxsQuery,
 } from "./indexer";
 export { isSolanaAddress, checkedAddress, addressParam, INVALID_ADDRESS_TEXT } from "./address";

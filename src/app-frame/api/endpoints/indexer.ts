@@ -2,7 +2,7 @@ import { useApiURLStore } from "../host/store";
 import * as z from "zod/mini";
 
 import { request } from "../request";
-import { parseAnswer, readableRows, readRows, type Rows } from "../schema";
+import { parseAnswer, readRows, type Rows } from "../schema";
 import { addressParam, checkedAddress } from "./address";
 import type { OkxLimitTx, TokenAddressEntry, TradingVolumeEntry } from "./records";
 import { okxLimitTxSchema, tokenAddressEntrySchema, tradingVolumeSchema } from "./schemas";
@@ -48,16 +48,20 @@ export async function getOkxLimitTxs({
   return parseAnswer(z.array(okxLimitTxSchema), body);
 }
 
+/** The boosted tokens' entries, and how many could not be read. */
+export async function readTrendingTokens(): Promise<Rows<TokenAddressEntry>> {
+  return readRows(tokenAddressEntrySchema, await request(indexer("/dex-screener/token-boosts")));
+}
+
+/** The newest tokens' entries, and how many could not be read. */
+export async function readNewestTokens(): Promise<Rows<TokenAddressEntry>> {
+  return readRows(tokenAddressEntrySchema, await request(indexer("/dex-screener/token-profiles")));
+}
+
 export async function getTrendingTokens(): Promise<TokenAddressEntry[]> {
-  return readableRows(
-    tokenAddressEntrySchema,
-    await request(indexer("/dex-screener/token-boosts")),
-  );
+  return (await readTrendingTokens()).rows;
 }
 
 export async function getNewestTokens(): Promise<TokenAddressEntry[]> {
-  return readableRows(
-    tokenAddressEntrySchema,
-    await request(indexer("/dex-screener/token-profiles")),
-  );
+  return (await readNewestTokens()).rows;
 }

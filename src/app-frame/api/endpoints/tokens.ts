@@ -1,7 +1,7 @@
 import * as z from "zod/mini";
 
 import { api } from "../client";
-import { parseAnswer, readableRows } from "../schema";
+import { parseAnswer, readableRows, readRows, type Rows } from "../schema";
 import { addressListParam, addressParam } from "./address";
 import type { ClosableTokensResponse, TokenInfo } from "./records";
 import { closableTokenSchema, tokenInfoSchema } from "./schemas";
@@ -24,8 +24,13 @@ export async function getClosableTokens(address: string): Promise<ClosableTokens
   };
 }
 
+/** `addresses`: mint addresses joined by ",". The records, and how many could not be read. */
+export async function readKolviTokensByAddresses(addresses: string): Promise<Rows<TokenInfo>> {
+  const body = await api.get(`/token/by-address?addresses=${addressListParam(addresses)}`);
+  return readRows(tokenInfoSchema, body);
+}
+
 /** `addresses`: mint addresses joined by ",". */
 export async function getKolviTokensByAddresses(addresses: string): Promise<TokenInfo[]> {
-  const body = await api.get(`/token/by-address?addresses=${addressListParam(addresses)}`);
-  return readableRows(tokenInfoSchema, body);
+  return (await readKolviTokensByAddresses(addresses)).rows;
 }

@@ -10,6 +10,9 @@ import {
   getUserConfig,
   getUserReferralInfo,
   getUserReferralUsedInfo,
+  readKolviTokensByAddresses,
+  readNewestTokens,
+  readTrendingTokens,
 } from ".";
 
 const api = productApiForFile();
@@ -31,12 +34,17 @@ const balances = (rows: unknown[], total: unknown = 1) =>
 const closables = (rows: unknown[]) => ok({ zeroBalanceTokens: [], lowLiquidityTokens: rows });
 
 type Outcome = "unreadable" | ((value: never) => void);
+type Listed = { rows?: unknown[]; totalBalance?: unknown[]; lowLiquidityTokens?: unknown[] };
+type Counted = { unreadable?: number; unreadableRows?: number };
 const rows = (n: number, unreadable?: number) => (value: never) => {
-  const v = value as { totalBalance?: unknown[]; lowLiquidityTokens?: unknown[] } | unknown[];
-  const list = Array.isArray(v) ? v : (v.totalBalance ?? v.lowLiquidityTokens);
+  const v = value as (Listed & Counted) | unknown[];
+  const list = Array.isArray(v) ? v : (v.rows ?? v.totalBalance ?? v.lowLiquidityTokens);
   expect(list).toHaveLength(n);
-  if (unreadable !== undefined) expect(value).toMatchObject({ unreadableRows: unreadable });
+  if (unreadable !== undefined && !Array.isArray(v))
+    expect(v.unreadable ?? v.unreadableRows).toBe(unreadable);
 };
+const BOOSTS = "/api/sol-indexer/dex-screener/token-boosts";
+const PROFILES = "/api/sol-indexer/dex-screener/token-profiles";
 
 const cases: [string, string, () => Promise<unknown>, () => unknown, Outcome][] = [
   [
@@ -141,9 +149,9 @@ const cases: [string, string, () => Promise<unknown>, () => unknown, Outcome][] 
   [
     "a token record without a readable mint or price beside a sound one",
     TOKENS,
-    () => getKolviTokensByAddresses(api.fx.tokens.LUMA.tokenAddress),
+    () => readKolviTokensByAddresses(api.fx.tokens.LUMA.tokenAddress),
     () => ok([{ ...token(), tokenAddress: "abc" }, { ...token(), tokenPrice: "1e3" }, token()]),
-    rows(1),
+    rows(1, 2),
   ],
   [
     "closable records with mint abc, balance -1000, 0.5 at 0 decimals, decimals 256, a 2^64 balance",
@@ -229,10 +237,24 @@ const cases: [string, string, () => Promise<unknown>, () => unknown, Outcome][] 
   ],
   [
     "trending entries without mints",
-    "/api/sol-indexer/dex-screener/token-boosts",
+    BOOSTS,
     () => getTrendingTokens(),
     () => [{ tokenAddress: 5 }],
     "unreadable",
+  ],
+  [
+    "a trending entry without a mint beside a sound one",
+    BOOSTS,
+    () => readTrendingTokens(),
+    () => [{ tokenAddress: 5 }, { tokenAddress: token().tokenAddress }],
+    rows(1, 1),
+  ],
+  [
+    "a null newest entry beside a sound one",
+    PROFILES,
+    () => readNewestTokens(),
+    () => [null, { tokenAddress: token().tokenAddress }],
+    rows(1, 1),
   ],
   [
     "a limit order of an unknown status",
