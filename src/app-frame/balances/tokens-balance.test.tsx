@@ -152,6 +152,8 @@ describe("after a restart", () => {
         require("@/app-frame/api/host/store") as typeof import("@/app-frame/api/host/store");
       useApiURLStore.setState({ baseApi: standIn.main.url });
       const query = require("@/app-frame/query") as typeof import("@/app-frame/query");
+      // As the composition root does at start.
+      void query.startSavedQueries();
       const { useTokensBalance: useIsolated } = require(".") as typeof import(".");
       const rtl =
         require("@testing-library/react-native/pure") as typeof import("@testing-library/react-native");
