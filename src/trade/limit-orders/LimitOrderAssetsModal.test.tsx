@@ -139,6 +139,29 @@ describe("the dialog", () => {
     expect(screen.getByText("No Results")).toBeTruthy();
   });
 
+  it.each([
+    ["the assets", () => standIn.okx.fail({ path: BALANCES, status: 500 })],
+    [
+      "the account id",
+      () => standIn.frameBackend.fail({ path: "/api/okx/create-wallet", status: 500 }),
+    ],
+  ])(
+    "shows the failure with a retry, never the empty state, when %s cannot be had",
+    async (_, breakIt) => {
+      breakIt();
+      activateAddress(addressOf("okx-account-alice"));
+      show();
+      fireEvent.press(screen.getByTestId("limit-order-line"));
+      const failed = await screen.findByTestId("limit-order-assets-load-failed");
+      expect(screen.queryByText("No Results")).toBeNull();
+      standIn.okx.heal(BALANCES);
+      standIn.frameBackend.heal("/api/okx/create-wallet");
+      fireEvent.press(within(failed).getByRole("button"));
+      await waitFor(() => expect(screen.getAllByTestId("limit-order-asset")).toHaveLength(5));
+      expect(screen.queryByTestId("limit-order-assets-load-failed")).toBeNull();
+    },
+  );
+
   it("a traded token's row closes the dialog and opens the trade panel on its mint", async () => {
     await openDialog();
     const orbit = standIn.state.balances["okx-account-alice"].find(

@@ -2,15 +2,22 @@ import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { FlatList, Pressable, View } from "react-native";
 
-import { useRetry } from "@/app-frame/query/load-state";
+import { loadState, useRetry } from "@/app-frame/query/load-state";
 import { Dialog, DialogContent, DialogDescription, DialogTitle } from "@/ui/dialog";
 import { DashedLine, EmptyList, ListFooter, LoadFailed, renderRefreshControl } from "@/ui/header";
+import { Spinner } from "@/ui/icons";
 import { Text } from "@/ui/primitives/Text";
 import { cn } from "@/ui/theme/cn";
+import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 
 import { totalText } from "./asset-row";
 import { LimitOrderAssetItem, SECONDARY_INK } from "./LimitOrderAssetItem";
-import { limitOrderBalancesKey, useLimitOrderBalances, useOkxAccountByAddress } from "./queries";
+import {
+  limitOrderBalancesKey,
+  okxAccountKey,
+  useLimitOrderBalances,
+  useOkxAccountByAddress,
+} from "./queries";
 
 const LIST_HEIGHT = 300;
 const ROW_HEIGHT = 50;
@@ -20,11 +27,18 @@ export function LimitOrderAssetsModal() {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const address = useActiveWalletAccountSolanaAddress();
+  const account = useOkxAccountByAddress();
   const balances = useLimitOrderBalances();
   const total = totalText(balances.data?.totalValue);
   const tokens = balances.data?.tokens ?? [];
   const unreadable = balances.data?.unreadable ?? 0;
-  const { retry, retrying } = useRetry([limitOrderBalancesKey(useOkxAccountByAddress().data)]);
+  // The balances wait on the account id: its failure is theirs too.
+  const accountState = loadState(account);
+  const state = accountState === "done" ? loadState(balances) : accountState;
+  const { retry, retrying } = useRetry(
+    accountState === "failed" ? [okxAccountKey(address)] : [limitOrderBalancesKey(account.data)],
+  );
 
   const refresh = () => {
     setRefreshing(true);
@@ -61,7 +75,22 @@ export function LimitOrderAssetsModal() {
                 offset: ROW_HEIGHT * index,
                 index,
               })}
-              ListEmptyComponent={EmptyList}
+              ListEmptyComponent={
+                state === "failed" ? (
+                  <LoadFailed
+                    testID="limit-order-assets-load-failed"
+                    error={account.error ?? balances.error}
+                    onRetry={retry}
+                    retrying={retrying}
+                  />
+                ) : state === "loading" ? (
+                  <View testID="limit-order-assets-loading" className="items-center py-10">
+                    <Spinner />
+                  </View>
+                ) : (
+                  <EmptyList />
+                )
+              }
               ListFooterComponent={
                 <>
                   {unreadable > 0 ? (
@@ -74,7 +103,7 @@ export function LimitOrderAssetsModal() {
                       retrying={retrying}
                     />
                   ) : null}
-                  <ListFooter data={tokens} hasNextPage={false} />
+                  {state === "done" ? <ListFooter data={tokens} hasNextPage={false} /> : null}
                 </>
               }
               refreshControl={renderRefreshControl({ refreshing, onRefresh: refresh })}
