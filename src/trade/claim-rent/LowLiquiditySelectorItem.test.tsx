@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from "@testing-library/rea
 import * as Clipboard from "expo-clipboard";
 
 import type { ClosableToken } from "@/app-frame/api/endpoints";
+import "@/app-frame/i18n";
 import { CDN_IMAGE_URL } from "@/app-frame/cdn";
 
 import { LowLiquiditySelectorItem } from "./LowLiquiditySelectorItem";

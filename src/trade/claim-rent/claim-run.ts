@@ -135,7 +135,6 @@ export async function runClaim({
         // Sent and maybe landed: not a failure. The refetch below shows what the chain did.
         result.unconfirmed = signature;
         step("unconfirmed");
-        console.warn(error.message);
         break;
       }
       result.claimedCount += batch.lowLiquidityTokens.length + batch.zeroBalanceTokens.length;

@@ -86,7 +86,7 @@ describe("screen capture while a secret is shown", () => {
       ),
     ],
   ])("is blocked on %s", async (_, key, Screen) => {
-    render(
+    const { unmount } = render(
       <SafeAreaProvider initialMetrics={METRICS}>
         <SheetHost>
           <Screen />
@@ -95,6 +95,8 @@ describe("screen capture while a secret is shown", () => {
     );
     await act(async () => {});
     expect(prevent).toHaveBeenCalledWith(key);
+    // The sheet would settle its presentation after the test otherwise.
+    unmount();
   });
 });
 
