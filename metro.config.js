@@ -41,6 +41,20 @@ const ANDROID_ALIASES = {
 // The same, for one importer only.
 const ANDROID_ALIASES_FROM = [
   { from: "/node_modules/jayson/", moduleName: "uuid", filePath: join(STUBS, "uuid-v4.js") },
+  // zod's indexes re-export its locales, compiler and JSON Schema output, which zod/mini's
+  // schemas and parsers never reach; the app calls none of them.
+  ...[
+    ["../locales/index.cjs", "zod-locales.js"],
+    ["./compile.cjs", "zod-compile.js"],
+    ["./json-schema-processors.cjs", "zod-json-schema.js"],
+    ["../core/json-schema-processors.cjs", "zod-json-schema.js"],
+    ["./json-schema-generator.cjs", "zod-json-schema.js"],
+    ["./to-json-schema.cjs", "zod-json-schema.js"],
+  ].map(([moduleName, stub]) => ({
+    from: "/node_modules/zod/v4/",
+    moduleName,
+    filePath: join(STUBS, stub),
+  })),
 ];
 
 const resolveDefault = config.resolver.resolveRequest;
