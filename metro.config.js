@@ -25,7 +25,7 @@ config.cacheVersion = createHash("sha256").update(settings).digest("hex").slice(
 const STUBS = join(__dirname, "tools/native-stubs");
 const ANDROID_STUBS = {
   "react-native-svg/css": "svg-css.js",
-  "@sentry/replay": "sentry-replay.js",
+  "@sentry-internal/replay": "sentry-replay.js",
 };
 
 // One copy of each library on the phone: @hookform/resolvers requires react-hook-form's CommonJS
