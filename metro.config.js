@@ -43,6 +43,12 @@ const ANDROID_ALIASES_FROM = [
   { from: "/node_modules/jayson/", moduleName: "uuid", filePath: join(STUBS, "uuid-v4.js") },
   // zod's indexes re-export its locales, compiler and JSON Schema output, which zod/mini's
   // schemas and parsers never reach; the app calls none of them.
+  // quick-crypto's ciphers and HMAC extend a Node stream the wallet never streams through.
+  ...["readable-stream", "string_decoder"].map((moduleName) => ({
+    from: "/node_modules/react-native-quick-crypto/src/",
+    moduleName,
+    filePath: join(STUBS, "crypto-stream.js"),
+  })),
   ...[
     ["../locales/index.cjs", "zod-locales.js"],
     ["./compile.cjs", "zod-compile.js"],
