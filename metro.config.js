@@ -37,6 +37,12 @@ const ANDROID_ALIASES = {
     "dist/index.esm.mjs",
   ),
   "@craftzdog/react-native-buffer": require.resolve("buffer/"),
+  ...Object.fromEntries(
+    ["@amplitude/analytics-core", "@amplitude/plugin-network-capture-browser"].map((name) => [
+      name,
+      join(dirname(require.resolve(`${name}/package.json`)), "lib/esm/index.js"),
+    ]),
+  ),
 };
 // The same, for one importer only.
 const ANDROID_ALIASES_FROM = [
