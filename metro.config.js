@@ -69,6 +69,10 @@ const ANDROID_ALIASES_FROM = [
   })),
 ];
 
+// @scure/bip39 pins @noble/hashes 2.4 beside the app's 2.5 (the same API within 2.x): its imports
+// take the app's copy.
+const ANDROID_APP_COPY_FROM = [{ from: "/node_modules/@scure/bip39/", prefix: "@noble/hashes/" }];
+
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveDefault ?? context.resolveRequest;
@@ -81,6 +85,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       (a) => a.moduleName === moduleName && context.originModulePath.includes(a.from),
     );
     if (aliasFrom) return { type: "sourceFile", filePath: aliasFrom.filePath };
+    const appCopy = ANDROID_APP_COPY_FROM.some(
+      (a) => moduleName.startsWith(a.prefix) && context.originModulePath.includes(a.from),
+    );
+    if (appCopy) return { type: "sourceFile", filePath: require.resolve(moduleName) };
   }
   return resolve(context, moduleName, platform);
 };
