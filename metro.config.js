@@ -49,6 +49,11 @@ const ANDROID_ALIASES_FROM = [
   { from: "/node_modules/jayson/", moduleName: "uuid", filePath: join(STUBS, "uuid-v4.js") },
   // zod's indexes re-export its locales, compiler and JSON Schema output, which zod/mini's
   // schemas and parsers never reach; the app calls none of them.
+  ...["@expo/ui/jetpack-compose", "@expo/ui/jetpack-compose/modifiers"].map((moduleName) => ({
+    from: "/node_modules/expo-router/build/",
+    moduleName,
+    filePath: join(STUBS, "expo-ui-compose.js"),
+  })),
   // quick-crypto's ciphers and HMAC extend a Node stream the wallet never streams through.
   ...["readable-stream", "string_decoder"].map((moduleName) => ({
     from: "/node_modules/react-native-quick-crypto/src/",
