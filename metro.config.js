@@ -37,6 +37,8 @@ const ANDROID_ALIASES = {
     "dist/index.esm.mjs",
   ),
   "@craftzdog/react-native-buffer": require.resolve("buffer/"),
+  // Amplitude's ES modules import tslib's ES build, the rest require its CommonJS one.
+  tslib: require.resolve("tslib"),
   ...Object.fromEntries(
     ["@amplitude/analytics-core", "@amplitude/plugin-network-capture-browser"].map((name) => [
       name,
