@@ -56,6 +56,11 @@ const ANDROID_ALIASES_FROM = [
     moduleName,
     filePath: join(STUBS, "expo-ui-compose.js"),
   })),
+  ...["@noble/curves/secp256k1", "@noble/hashes/sha3"].map((moduleName) => ({
+    from: "/node_modules/@solana/web3.js/",
+    moduleName,
+    filePath: join(STUBS, "web3-secp256k1.js"),
+  })),
   // quick-crypto's ciphers and HMAC extend a Node stream the wallet never streams through.
   ...["readable-stream", "string_decoder"].map((moduleName) => ({
     from: "/node_modules/react-native-quick-crypto/src/",
