@@ -176,7 +176,7 @@ export function createFakeNode({
 }
 
 /** The n-th fake signature: 64 bytes, a new one for each call. */
-export function fakeSignature(call: number): string {
+function fakeSignature(call: number): string {
   return `0x${call.toString(16).padStart(8, "0")}${"cd".repeat(60)}`;
 }
 
