@@ -39,6 +39,7 @@ const ANDROID_ALIASES = {
   "@craftzdog/react-native-buffer": require.resolve("buffer/"),
   // Amplitude's ES modules import tslib's ES build, the rest require its CommonJS one.
   tslib: require.resolve("tslib"),
+  // Their CommonJS builds keep every export; the ES ones let the unused go.
   ...Object.fromEntries(
     ["@amplitude/analytics-core", "@amplitude/plugin-network-capture-browser"].map((name) => [
       name,
@@ -46,16 +47,16 @@ const ANDROID_ALIASES = {
     ]),
   ),
 };
-// The same, for one importer only.
+// Aliases and stubs for one importer only.
 const ANDROID_ALIASES_FROM = [
   { from: "/node_modules/jayson/", moduleName: "uuid", filePath: join(STUBS, "uuid-v4.js") },
-  // zod's indexes re-export its locales, compiler and JSON Schema output, which zod/mini's
-  // schemas and parsers never reach; the app calls none of them.
+  // expo-router draws these Compose views only for a stack toolbar, and the app's stacks have none.
   ...["@expo/ui/jetpack-compose", "@expo/ui/jetpack-compose/modifiers"].map((moduleName) => ({
     from: "/node_modules/expo-router/build/",
     moduleName,
     filePath: join(STUBS, "expo-ui-compose.js"),
   })),
+  // Only web3.js's Secp256k1Program signs with these, and the app builds none of its instructions.
   ...["@noble/curves/secp256k1", "@noble/hashes/sha3"].map((moduleName) => ({
     from: "/node_modules/@solana/web3.js/",
     moduleName,
@@ -67,6 +68,8 @@ const ANDROID_ALIASES_FROM = [
     moduleName,
     filePath: join(STUBS, "crypto-stream.js"),
   })),
+  // zod's indexes re-export its locales, compiler and JSON Schema output, which zod/mini's
+  // schemas and parsers never reach; the app calls none of them.
   ...[
     ["../locales/index.cjs", "zod-locales.js"],
     ["./compile.cjs", "zod-compile.js"],
