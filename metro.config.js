@@ -25,7 +25,7 @@ config.cacheVersion = createHash("sha256").update(settings).digest("hex").slice(
 const STUBS = join(__dirname, "tools/native-stubs");
 const ANDROID_STUBS = {
   "react-native-svg/css": "svg-css.js",
-  "@sentry/replay": "sentry-replay.js",
+  "@sentry-internal/replay": "sentry-replay.js",
 };
 
 // One copy of each library on the phone: @hookform/resolvers requires react-hook-form's CommonJS
@@ -37,11 +37,56 @@ const ANDROID_ALIASES = {
     "dist/index.esm.mjs",
   ),
   "@craftzdog/react-native-buffer": require.resolve("buffer/"),
+  // Amplitude's ES modules import tslib's ES build, the rest require its CommonJS one.
+  tslib: require.resolve("tslib"),
+  // Their CommonJS builds keep every export; the ES ones let the unused go.
+  ...Object.fromEntries(
+    ["@amplitude/analytics-core", "@amplitude/plugin-network-capture-browser"].map((name) => [
+      name,
+      join(dirname(require.resolve(`${name}/package.json`)), "lib/esm/index.js"),
+    ]),
+  ),
 };
-// The same, for one importer only.
+// Aliases and stubs for one importer only.
 const ANDROID_ALIASES_FROM = [
   { from: "/node_modules/jayson/", moduleName: "uuid", filePath: join(STUBS, "uuid-v4.js") },
+  // expo-router draws these Compose views only for a stack toolbar, and the app's stacks have none.
+  ...["@expo/ui/jetpack-compose", "@expo/ui/jetpack-compose/modifiers"].map((moduleName) => ({
+    from: "/node_modules/expo-router/build/",
+    moduleName,
+    filePath: join(STUBS, "expo-ui-compose.js"),
+  })),
+  // Only web3.js's Secp256k1Program signs with these, and the app builds none of its instructions.
+  ...["@noble/curves/secp256k1", "@noble/hashes/sha3"].map((moduleName) => ({
+    from: "/node_modules/@solana/web3.js/",
+    moduleName,
+    filePath: join(STUBS, "web3-secp256k1.js"),
+  })),
+  // quick-crypto's ciphers and HMAC extend a Node stream the wallet never streams through.
+  ...["readable-stream", "string_decoder"].map((moduleName) => ({
+    from: "/node_modules/react-native-quick-crypto/src/",
+    moduleName,
+    filePath: join(STUBS, "crypto-stream.js"),
+  })),
+  // zod's indexes re-export its locales, compiler and JSON Schema output, which zod/mini's
+  // schemas and parsers never reach; the app calls none of them.
+  ...[
+    ["../locales/index.cjs", "zod-locales.js"],
+    ["./compile.cjs", "zod-compile.js"],
+    ["./json-schema-processors.cjs", "zod-json-schema.js"],
+    ["../core/json-schema-processors.cjs", "zod-json-schema.js"],
+    ["./json-schema-generator.cjs", "zod-json-schema.js"],
+    ["./to-json-schema.cjs", "zod-json-schema.js"],
+  ].map(([moduleName, stub]) => ({
+    from: "/node_modules/zod/v4/",
+    moduleName,
+    filePath: join(STUBS, stub),
+  })),
 ];
+
+// @scure/bip39 pins @noble/hashes 2.4 beside the app's 2.5 (the same API within 2.x): its imports
+// take the app's copy.
+const ANDROID_APP_COPY_FROM = [{ from: "/node_modules/@scure/bip39/", prefix: "@noble/hashes/" }];
 
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -55,6 +100,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       (a) => a.moduleName === moduleName && context.originModulePath.includes(a.from),
     );
     if (aliasFrom) return { type: "sourceFile", filePath: aliasFrom.filePath };
+    const appCopy = ANDROID_APP_COPY_FROM.some(
+      (a) => moduleName.startsWith(a.prefix) && context.originModulePath.includes(a.from),
+    );
+    if (appCopy) return { type: "sourceFile", filePath: require.resolve(moduleName) };
   }
   return resolve(context, moduleName, platform);
 };

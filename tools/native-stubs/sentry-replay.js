@@ -2,7 +2,7 @@
 // (browserReplayIntegration checks notWeb), and the app records with the mobile replay instead.
 const { leftOut } = require("./left-out");
 
-const what = "@sentry/replay";
+const what = "@sentry-internal/replay";
 module.exports = {
   replayIntegration: leftOut(what),
   getReplay: () => undefined,

@@ -1,3 +1,4 @@
+import { base58 } from "@scure/base";
 import { type PublicKey, VersionedTransaction } from "@solana/web3.js";
 
 import { bufferToHex, hexToBuffer } from "@/app-frame/utils";
@@ -36,7 +37,10 @@ export function claimBatches({ items, type }: SelectedTokens): BurnAndCloseBatch
 
 export type SignHexMessage = (variables: { message: string }) => Promise<string>;
 
-/** Builds, signs and serializes one batch's transaction; the blockhash is fetched now. */
+/**
+ * Builds, signs and serializes one batch's transaction; the blockhash is fetched now. `signature`
+ * is the transaction's own (its first, the payer's, in base58): the one a node must answer.
+ */
 export async function signBatchTransaction({
   batch,
   owner,
@@ -47,7 +51,7 @@ export async function signBatchTransaction({
   owner: PublicKey;
   connection: Pick<ClaimConnection, "getLatestBlockhash">;
   signMessage: SignHexMessage;
-}): Promise<{ bytes: Uint8Array; lastValidBlockHeight: number }> {
+}): Promise<{ bytes: Uint8Array; signature: string; lastValidBlockHeight: number }> {
   const instructions = buildBurnAndCloseInstructions(batch, owner);
   const built = await buildTransactionWithLifetime(instructions, owner, connection);
   // What is signed is exactly what goes on the wire: the message as it parses back.
@@ -57,5 +61,9 @@ export async function signBatchTransaction({
   );
   if (signature.length !== 64) throw new Error("The wallet returned a malformed signature");
   transaction.addSignature(owner, signature);
-  return { bytes: transaction.serialize(), lastValidBlockHeight: built.lastValidBlockHeight };
+  return {
+    bytes: transaction.serialize(),
+    signature: base58.encode(transaction.signatures[0]),
+    lastValidBlockHeight: built.lastValidBlockHeight,
+  };
 }

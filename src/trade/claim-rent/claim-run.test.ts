@@ -1,8 +1,10 @@
-import { Keypair } from "@solana/web3.js";
+import { base58 } from "@scure/base";
+import { Keypair, VersionedTransaction } from "@solana/web3.js";
 
 import { ToastMessage } from "@/ui";
 
 import { claimBatches, runClaim, type ClaimRunOptions } from "./claim-run";
+import { SendAnswerMismatchError } from "./errors";
 import { createFakeNode, emptyTokens, fakeSigner } from "./testing/fake-node";
 
 const owner = Keypair.fromSeed(new Uint8Array(32).fill(1)).publicKey.toBase58();
@@ -75,8 +77,43 @@ describe("the claim run", () => {
       onProgress: () => (stop = true),
       stopped: () => stop,
     });
-    expect(result).toMatchObject({ claimedCount: 10, signatures: ["sig0"] });
+    expect(result).toMatchObject({ claimedCount: 10, signatures: [node.sent[0].signature] });
     expect(node.sent).toHaveLength(1);
+  });
+
+  it("waits on each transaction's own first signature", async () => {
+    const node = createFakeNode({ holder: owner });
+    const { result } = await run({
+      selectedTokens: { items: emptyTokens(15), type: "ZERO_BALANCE" },
+      connection: node.connection,
+      signMessage: fakeSigner().sign,
+    });
+    const own = node.sent.map(({ bytes }) =>
+      base58.encode(VersionedTransaction.deserialize(bytes).signatures[0]),
+    );
+    expect(result).toMatchObject({ claimedCount: 15, signatures: own });
+    expect(new Set(node.statusRequests.map((r) => r.signature))).toEqual(new Set(own));
+  });
+
+  it("stops as a failed send when the node answers another signature, and waits on none", async () => {
+    const other = base58.encode(new Uint8Array(64).fill(9));
+    const node = createFakeNode({
+      holder: owner,
+      answer: (signature, index) => (index === 1 ? other : signature),
+    });
+    const { result, progress, refetch } = await run({
+      selectedTokens: { items: emptyTokens(25), type: "ZERO_BALANCE" },
+      connection: node.connection,
+      signMessage: fakeSigner().sign,
+    });
+    expect(result.error).toEqual(new SendAnswerMismatchError(node.sent[1].signature, other));
+    expect(result).toMatchObject({ claimedCount: 10, signatures: [node.sent[0].signature] });
+    expect(result.unconfirmed).toBeUndefined();
+    expect(progress.map(([count]) => count)).toEqual([10]);
+    expect(node.statusRequests.some((r) => r.signature !== node.sent[0].signature)).toBe(false);
+    expect(node.sent).toHaveLength(2);
+    expect(toast).toHaveBeenCalledWith("Failed to claim rent");
+    expect(refetch).toHaveBeenCalledTimes(1);
   });
 
   it("cuts a low-liquidity run into transactions of at most 5 tokens", () => {
@@ -117,7 +154,12 @@ describe("the claim run", () => {
         signMessage: fakeSigner().sign,
         onBatch: ({ batch, stage }) => steps.push(`${batch} ${stage}`),
       });
-      expect(result).toMatchObject({ claimedCount: 0, signatures: ["sig0"], unconfirmed: "sig0" });
+      const [{ signature }] = node.sent;
+      expect(result).toMatchObject({
+        claimedCount: 0,
+        signatures: [signature],
+        unconfirmed: signature,
+      });
       expect(result.error).toBeUndefined();
       expect(steps).toEqual(["1 sending", "1 sent", "1 unconfirmed"]);
       // A request a second for 20 s and a last look at the time-out; no second batch.
@@ -141,7 +183,7 @@ describe("the claim run", () => {
       connection: node.connection,
       signMessage: signer.sign,
     });
-    expect(result).toMatchObject({ claimedCount: 10, signatures: ["sig0"] });
+    expect(result).toMatchObject({ claimedCount: 10, signatures: [node.sent[0].signature] });
     expect(result.error).toEqual(new Error("Password is required"));
     expect(progress.map(([count]) => count)).toEqual([10]);
     expect(node.sent).toHaveLength(1);

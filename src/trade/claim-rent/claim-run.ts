@@ -12,6 +12,7 @@ import {
 } from "./batches";
 import { readBatchFromChain, type LeftOutToken } from "./chain-batch";
 import { TransactionNotConfirmedError, waitForConfirmation } from "./confirmation";
+import { SendAnswerMismatchError } from "./errors";
 import {
   CLAIM_FAILED_TOAST,
   CONFIRMATION_POLL_INTERVAL_MS,
@@ -119,13 +120,15 @@ export async function runClaim({
         onLeftOut?.(leftOut);
       }
       if (batch.lowLiquidityTokens.length + batch.zeroBalanceTokens.length === 0) continue;
-      const { bytes } = await signBatchTransaction({
+      const { bytes, signature } = await signBatchTransaction({
         batch,
         owner: ownerKey,
         connection,
         signMessage,
       });
-      const signature = await connection.sendRawTransaction(bytes, { skipPreflight: true });
+      const answer = await connection.sendRawTransaction(bytes, { skipPreflight: true });
+      // The wait is on the transaction's own signature, never on whatever the node says.
+      if (answer !== signature) throw new SendAnswerMismatchError(signature, answer);
       result.signatures.push(signature);
       step("sent");
       try {

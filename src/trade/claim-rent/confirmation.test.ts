@@ -15,7 +15,8 @@ async function settle(promise: Promise<unknown>) {
 }
 
 async function sentOn(node: ReturnType<typeof createFakeNode>) {
-  return node.connection.sendRawTransaction(new Uint8Array([1]));
+  // A signature count of one and the signature: all the node reads of a send.
+  return node.connection.sendRawTransaction(Uint8Array.of(1, ...new Uint8Array(64).fill(7)));
 }
 
 describe("waitForConfirmation", () => {

@@ -72,3 +72,14 @@ export class TokenBalanceInvalidError extends ClaimRentError {
     this.tokenAddress = tokenAddress;
   }
 }
+
+/** A node that takes a transaction answers its signature; any other answer is a failed send. */
+export class SendAnswerMismatchError extends Error {
+  constructor(
+    readonly signature: string,
+    readonly answer: unknown,
+  ) {
+    super(`The node answered ${String(answer)} for transaction ${signature}`);
+    this.name = "SendAnswerMismatchError";
+  }
+}

@@ -1,3 +1,4 @@
+import { base58 } from "@scure/base";
 import {
   ACCOUNT_SIZE,
   AccountLayout,
@@ -60,14 +61,25 @@ function mintAccount(token: ClaimToken): AccountInfo<Buffer> {
 
 const BLOCK_MS = 400;
 
+/** The transaction's first signature in base58, as a node answers a send; refused without one. */
+function firstSignature(bytes: Uint8Array): string {
+  // One to 127 signatures take a one-byte count.
+  if (bytes[0] < 1 || bytes[0] > 127 || bytes.length < 65) {
+    throw new Error("failed to deserialize transaction: no signature");
+  }
+  return base58.encode(bytes.subarray(1, 65));
+}
+
 /**
  * A node in memory for runs under fake timers: a block every 400 ms, blockhashes good for 150
  * blocks, and the status of each sent transaction decided by `statusOf` from the milliseconds
- * since it was sent and the number of status requests for it so far.
+ * since it was sent and the number of status requests for it so far. A send answers the
+ * transaction's first signature, or what `answer` makes of it.
  */
 export function createFakeNode({
   statusOf = (ms) => (ms >= 1500 ? "confirmed" : "processed"),
   send,
+  answer = (signature) => signature,
   holder = KEYS[0].address,
 }: {
   /** Whose accounts the node holds: one of each listed token, as listed (the first test key's). */
@@ -79,6 +91,8 @@ export function createFakeNode({
   ) => SignatureStatus["confirmationStatus"] | { err: unknown } | null | Error;
   /** Throws to refuse a send. */
   send?: (index: number) => void;
+  /** What a send answers, from the transaction's own signature. */
+  answer?: (signature: string, index: number) => string;
 } = {}) {
   const start = Date.now();
   const height = () => Math.floor((Date.now() - start) / BLOCK_MS);
@@ -112,21 +126,19 @@ export function createFakeNode({
       return { blockhash, lastValidBlockHeight: height() + 150 };
     },
     getBlockHeight: async () => height(),
-    sendRawTransaction: async (bytes) => {
+    sendRawTransaction: async (raw) => {
       send?.(sent.length);
-      const signature = `sig${sent.length}`;
-      sent.push({
-        signature,
-        bytes: Uint8Array.from(bytes as Uint8Array),
-        at: Date.now(),
-        requests: 0,
-      });
-      return signature;
+      const bytes = Uint8Array.from(raw as Uint8Array);
+      const signature = firstSignature(bytes);
+      sent.push({ signature, bytes, at: Date.now(), requests: 0 });
+      return answer(signature, sent.length - 1);
     },
     getSignatureStatus: async (signature) => {
       const index = sent.findIndex((s) => s.signature === signature);
-      const entry = sent[index];
       statusRequests.push({ signature, at: Date.now() });
+      // A signature the node never took has no status.
+      if (index < 0) return { context: { slot: height() }, value: null };
+      const entry = sent[index];
       entry.requests += 1;
       const answer = statusOf(Date.now() - entry.at, entry.requests, index);
       if (answer instanceof Error) throw answer;
@@ -163,12 +175,17 @@ export function createFakeNode({
   };
 }
 
-/** A signer that answers a fixed 64-byte signature, or whatever `answer` gives for the n-th call. */
+/** The n-th fake signature: 64 bytes, a new one for each call. */
+function fakeSignature(call: number): string {
+  return `0x${call.toString(16).padStart(8, "0")}${"cd".repeat(60)}`;
+}
+
+/** A signer that answers a new 64-byte signature each call, or whatever `answer` gives. */
 export function fakeSigner(answer?: (call: number) => Promise<string> | string) {
   const messages: string[] = [];
   const sign = jest.fn(async ({ message }: { message: string }) => {
     messages.push(message);
-    return answer ? answer(messages.length - 1) : `0x${"cd".repeat(64)}`;
+    return (answer ?? fakeSignature)(messages.length - 1);
   });
   return { sign, messages };
 }
