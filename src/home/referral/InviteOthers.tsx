@@ -3,7 +3,7 @@ import { useTranslation } from "react-i18next";
 import { Pressable, ScrollView, View } from "react-native";
 
 import { CopyIcon, copyText } from "@/home/copy";
-import { useReferralConfig, useWithdrawReferralRewards } from "@/trade/queries";
+import { useReferralConfig, useWithdrawReferralRewards } from "@/trade/referral";
 import { Button, Text, TouchTarget, cn, useInk } from "@/ui";
 import { useModalStore } from "@/ui/modal-store/use-modal-store";
 

@@ -19,7 +19,7 @@ import {
   type PageSandbox,
 } from "@/trade/page-scripts/testing/page-sandbox";
 import { _useFavoriteStore } from "@/trade/favorites/use-favorite-store";
-import { _useViewTokenHistoryStore } from "@/trade/view-history/use-view-token-history-store";
+import { _useViewTokenHistoryStore } from "@/trade/view-history";
 import { useModalStore } from "@/ui/modal-store/use-modal-store";
 import { importWallet } from "@/wallet/hooks/import-wallet";
 import { answerPrompt, PASSWORD, resetWalletState, waitFor } from "@/wallet/testing/fixtures";

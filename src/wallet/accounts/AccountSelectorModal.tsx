@@ -10,7 +10,7 @@ import { useModalStore } from "@/ui/modal-store/use-modal-store";
 import { Modal, useModalOpenFlag } from "@/ui/sheet";
 import { useAddAccountToMnemonicWallet } from "@/wallet/hooks/add-account";
 import { USER_CANCELLED } from "@/wallet/password/prompt-outcome";
-import { BIOMETRIC_PASSWORD_MISSING } from "@/wallet/unlock/biometric-password";
+import { BIOMETRIC_PASSWORD_MISSING } from "@/wallet/unlock/obtain-biometric-password";
 import type { Wallet } from "@/wallet/model";
 import { SheetSurface } from "@/wallet/overlays/SheetSurface";
 import { useActiveWallet } from "@/wallet/store/active-wallet";

@@ -13,7 +13,7 @@ import { useWallet } from "@/wallet/store/useWallet";
 
 import { filterPasswordInput } from "./input-filter";
 import { PROMPT_HOST_MAX_LENGTH, promptHost, PURPOSE_TEXT } from "./prompt-text";
-import { INVALID_PASSWORD, provePassword } from "./prove-password";
+import { INVALID_PASSWORD, provePassword } from "@/wallet/store/prove-password";
 
 export const PASSWORD_MIN_CONFIRM_LENGTH = 6;
 export { USER_CANCELLED };

@@ -4,7 +4,7 @@ import { decryptWithPassword } from "@/wallet/crypto";
 import { isValidSolanaPrivateKey } from "@/wallet/keys";
 import { selectActiveKeyMap } from "@/wallet/store/active-wallet";
 import { useWallet } from "@/wallet/store/useWallet";
-import { obtainBiometricPassword } from "@/wallet/unlock/biometric-password";
+import { obtainBiometricPassword } from "@/wallet/unlock/obtain-biometric-password";
 import { isUnlockTimeExpired } from "@/wallet/unlock/expiry";
 import { INVALID_UNLOCK_METHOD } from "@/wallet/unlock/useSetUnlockMethod";
 import { getDecryptedPassword, useUnlockStore } from "@/wallet/unlock/useUnlockStore";

@@ -5,10 +5,10 @@ import type { UnlockMethod } from "@/wallet/model";
 import { getSecureBiometricPassword } from "@/wallet/secure";
 import { forgetMethodEntries } from "@/wallet/store/forget-method-entries";
 import { everySecretUnder, someSecretUnder } from "@/wallet/store/key-maps";
-import { proveMethodPassword } from "@/wallet/store/prove-method-password";
+import { proveMethodPassword } from "@/wallet/store/prove-password";
 import { useWallet } from "@/wallet/store/useWallet";
 
-import { BIOMETRIC_PASSWORD_MISSING, obtainBiometricPassword } from "./biometric-password";
+import { BIOMETRIC_PASSWORD_MISSING, obtainBiometricPassword } from "./obtain-biometric-password";
 import { assertNoResetSince, currentResetGeneration } from "./reset-generation";
 import { useUnlockStore } from "./useUnlockStore";
 

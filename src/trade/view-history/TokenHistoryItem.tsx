@@ -5,7 +5,7 @@ import { decimalFloat } from "@/app-frame/format";
 import { FavoriteIcon } from "@/trade/favorites/FavoriteIcon";
 import { useFavoriteStore } from "@/trade/favorites/use-favorite-store";
 import { useWebViewStore } from "@/trade/panels/use-web-view-store";
-import type { ViewedToken } from "@/trade/view-history/viewed-token";
+import type { ViewedToken } from "./viewed-token";
 import { logoUri } from "@/app-frame/cdn";
 import { unlessUnsaved } from "@/app-frame/storage";
 import { cn, Image, Text, TouchTarget } from "@/ui";

@@ -9,7 +9,7 @@ import type { HexSignature } from "@/wallet/signing/sign-message";
 import { useSignMessage } from "@/wallet/signing/useSignMessage";
 import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 
-import { NO_ACTIVE_WALLET_TEXT } from "./user";
+import { NO_ACTIVE_WALLET_TEXT } from "./referral-queries";
 
 const ED25519_SIGNATURE_BYTES = 64;
 
