@@ -1,5 +1,5 @@
 import { isSolanaAddress } from "@/app-frame/api/endpoints/address";
-import type { PasswordPromptRequest } from "@/ui/modal-store/password-prompt";
+import type { PasswordPromptRequest } from "@/wallet/dialogs";
 import { toViewedToken, type ViewedToken } from "@/trade/view-history";
 import type { WalletAccount } from "@/wallet/model";
 

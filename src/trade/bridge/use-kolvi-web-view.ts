@@ -18,7 +18,6 @@ import * as Clipboard from "expo-clipboard";
 
 import { useApiURLStore } from "@/app-frame/api/host/store";
 import { useSelectedLanguage } from "@/app-frame/i18n/use-selected-language";
-import { useModalStore } from "@/ui/modal-store/use-modal-store";
 import { useWalletPassword } from "@/wallet/password/useWalletPassword";
 import { useSignMessage } from "@/wallet/signing/useSignMessage";
 import {
@@ -39,6 +38,7 @@ import {
   type RoutePushPayload,
 } from "./protocol";
 import { eventScript, type ScriptRunner } from "./reply-scripts";
+import { usePnlShareDialog } from "@/trade/pnl-poster/share-dialog";
 
 /** The shape of react-native-webview's message event that the bridge reads. */
 export interface WebViewMessageEventLike {
@@ -69,7 +69,7 @@ export function useKolviWebView(): KolviWebViewBridge {
   const solanaAddress = useActiveWalletAccountSolanaAddress();
   const { language } = useSelectedLanguage();
   const { favorites, toggleFavorite, addTokenToHistory } = useBridgeStores(solanaAddress);
-  const openPnlShare = useModalStore((state) => state.pnlShareModal.open);
+  const openPnlShare = usePnlShareDialog((state) => state.pnlShareModal.open);
   const { mutateAsync: signMessage } = useSignMessage();
   const { getWalletPassword } = useWalletPassword();
   const baseApi = useApiURLStore((state) => state.baseApi);

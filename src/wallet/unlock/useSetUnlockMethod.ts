@@ -1,6 +1,5 @@
 import { useCallback } from "react";
 
-import { useModalStore } from "@/ui/modal-store/use-modal-store";
 import type { UnlockMethod } from "@/wallet/model";
 import { getSecureBiometricPassword } from "@/wallet/secure";
 import { forgetMethodEntries } from "@/wallet/store/forget-method-entries";
@@ -11,6 +10,7 @@ import { useWallet } from "@/wallet/store/useWallet";
 import { BIOMETRIC_PASSWORD_MISSING, obtainBiometricPassword } from "./obtain-biometric-password";
 import { assertNoResetSince, currentResetGeneration } from "./reset-generation";
 import { useUnlockStore } from "./useUnlockStore";
+import { useWalletDialogs } from "@/wallet/dialogs";
 
 export const INVALID_UNLOCK_METHOD = "Invalid unlock method";
 export const PASSWORD_REQUIRED = "Password is required";
@@ -18,7 +18,7 @@ export const BIOMETRIC_AUTH_FAILED = "Biometric authentication failed";
 
 /** The password prompt, which proves the typed password before it answers. */
 async function promptPassword(): Promise<string> {
-  const typed = await useModalStore.getState().passwordModal.open();
+  const typed = await useWalletDialogs.getState().passwordModal.open();
   if (!typed) throw new Error(PASSWORD_REQUIRED);
   return typed;
 }
