@@ -1,8 +1,7 @@
 import { useEffect } from "react";
 
-import { useReferralDialog } from "@/home/referral/referral-dialog";
-import { usePnlShareDialog } from "@/trade/pnl-poster/share-dialog";
-import { installPnlShareTestHook } from "@/trade/pnl-poster/test-hook";
+import { useReferralDialog } from "@/home/referral";
+import { installPnlShareTestHook, usePnlShareDialog } from "@/trade/pnl-poster";
 import { type AnySlot, lazyOnFirstOpen, type OnFirstOpen, whenIdle } from "@/ui";
 import { ScreenBoundary } from "@/ui/boundary";
 import { useWalletDialogs } from "@/wallet/dialogs";

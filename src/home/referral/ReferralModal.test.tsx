@@ -7,7 +7,7 @@ import {
   downloadImage as downloadPoster,
   saveImage as savePoster,
   shareImage as sharePoster,
-} from "@/trade/pnl-poster/media/image-actions";
+} from "@/trade/poster/media/image-actions";
 import { LogoWithText } from "@/ui";
 import { layOutSheets, settle, SheetHost } from "@/ui/sheet/testing";
 
@@ -15,7 +15,7 @@ import { downloadImage, saveImage, shareImage } from "./poster-actions";
 import { ReferralModal } from "./ReferralModal";
 import { useReferralDialog } from "./referral-dialog";
 
-jest.mock("@/trade/pnl-poster/media/image-actions", () => ({
+jest.mock("@/trade/poster/media/image-actions", () => ({
   downloadImage: jest.fn(),
   saveImage: jest.fn(),
   shareImage: jest.fn(),

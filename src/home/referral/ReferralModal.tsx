@@ -3,7 +3,7 @@ import { useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
-import { PosterActions, PosterSheet } from "@/trade/pnl-poster/PosterSheet";
+import { PosterActions, PosterSheet } from "@/trade/poster";
 import { Text, useInk } from "@/ui";
 
 import { DownloadIcon } from "./icons";

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 
-import { useInviteStore } from "@/wallet/onboarding/invite/useInviteStore";
+import { useInviteStore } from "@/wallet/onboarding";
 import { useRegisterUserReferralInfo } from "@/trade/referral";
 import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 

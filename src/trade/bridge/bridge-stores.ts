@@ -1,4 +1,4 @@
-import { useFavoriteStore } from "@/trade/favorites/use-favorite-store";
+import { useFavoriteStore } from "@/trade/favorites";
 import { useViewTokenHistoryStore, type ViewedToken } from "@/trade/view-history";
 
 const NO_FAVORITES: readonly string[] = [];

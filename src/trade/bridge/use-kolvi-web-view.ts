@@ -18,12 +18,9 @@ import * as Clipboard from "expo-clipboard";
 
 import { useApiURLStore } from "@/app-frame/api/host/store";
 import { useSelectedLanguage } from "@/app-frame/i18n/use-selected-language";
-import { useWalletPassword } from "@/wallet/password/useWalletPassword";
-import { useSignMessage } from "@/wallet/signing/useSignMessage";
-import {
-  useActiveWalletAccount,
-  useActiveWalletAccountSolanaAddress,
-} from "@/wallet/store/active-wallet";
+import { useWalletPassword } from "@/wallet/password";
+import { useSignMessage } from "@/wallet/signing";
+import { useActiveWalletAccount, useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 
 import { useBridgeStores } from "./bridge-stores";
 import { getDeviceId } from "./device-id";
@@ -38,7 +35,7 @@ import {
   type RoutePushPayload,
 } from "./protocol";
 import { eventScript, type ScriptRunner } from "./reply-scripts";
-import { usePnlShareDialog } from "@/trade/pnl-poster/share-dialog";
+import { usePnlShareDialog } from "@/trade/pnl-poster";
 
 /** The shape of react-native-webview's message event that the bridge reads. */
 export interface WebViewMessageEventLike {

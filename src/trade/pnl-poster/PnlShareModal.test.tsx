@@ -14,13 +14,16 @@ import { useWallet } from "@/wallet/store/useWallet";
 
 import { fixtureKeypair } from "../../../tools/stand-ins/fixture.mjs";
 
-import { downloadImage, shareImage } from "./media/image-actions";
+import { downloadImage, shareImage } from "@/trade/poster/media/image-actions";
 import { PnlShareModal } from "./PnlShareModal";
 import { POSTER_LOGO_WAIT_MS } from "./poster-logo-state";
 import { usePnlShareDialog } from "./share-dialog";
 
 jest.mock("expo-clipboard", () => ({ setStringAsync: jest.fn() }));
-jest.mock("./media/image-actions", () => ({ downloadImage: jest.fn(), shareImage: jest.fn() }));
+jest.mock("@/trade/poster/media/image-actions", () => ({
+  downloadImage: jest.fn(),
+  shareImage: jest.fn(),
+}));
 
 // Alice has a referral link at the stand-in; carol has none ("User not found").
 const alice = fixtureKeypair("alice");

@@ -6,13 +6,12 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { useInk } from "@/ui";
-import { useActiveWalletAccount } from "@/wallet/store/active-wallet";
+import { useActiveWalletAccount } from "@/wallet/store";
 
 import { copyShareText } from "./copy-share-text";
-import { downloadImage, shareImage } from "./media/image-actions";
+import { downloadImage, PosterActions, PosterSheet, shareImage } from "@/trade/poster";
 import { PnlPosterContent } from "./PnlPosterContent";
 import { usePosterLogo } from "./poster-logo-state";
-import { PosterActions, PosterSheet } from "./PosterSheet";
 import { buildShareText } from "./share-text";
 import { useReferralLink } from "./use-referral-link";
 import { usePnlShareDialog } from "./share-dialog";

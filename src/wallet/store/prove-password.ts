@@ -1,7 +1,6 @@
 import { base58 } from "@scure/base";
 
 import { decryptWithPassword } from "@/wallet/crypto";
-import { isSolanaSecretKey } from "@/wallet/keys/ed25519";
 import type { EncryptedByMethod, UnlockMethod, Wallet } from "@/wallet/model";
 import { overwriteWithRandom } from "@/wallet/signing/wipe";
 
@@ -30,6 +29,8 @@ async function opensEntry(
     return false;
   }
   if (!signingKey) return true;
+  // The curve code loads with the first proof of a key, not with the screens that might ask.
+  const { isSolanaSecretKey } = await import("@/wallet/keys/ed25519");
   let bytes: Uint8Array | undefined;
   try {
     bytes = base58.decode(text);
