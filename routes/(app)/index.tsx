@@ -1,6 +1,6 @@
 import { lazyScreen } from "@/app-frame/routing/lazy-screen";
 import { withScreenBoundary } from "@/ui/boundary";
-import { useWallet } from "@/wallet/store/useWallet";
+import { useWallet } from "@/wallet/store";
 
 const HomeScreen = lazyScreen(() => import("@/home/screens/Home"));
 

@@ -1,4 +1,6 @@
 import { lazyScreen } from "@/app-frame/routing/lazy-screen";
 import { withScreenBoundary } from "@/ui/boundary";
 
-export default withScreenBoundary(lazyScreen(() => import("@/home/screens/ViewTokenHistory")));
+export default withScreenBoundary(
+  lazyScreen(() => import("@/trade/view-history/ViewTokenHistoryScreen")),
+);

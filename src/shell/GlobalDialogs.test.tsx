@@ -3,7 +3,7 @@ import "@/app-frame/i18n";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { lazyOnFirstOpen, useModalStore } from "@/ui";
+import { lazyOnFirstOpen } from "@/ui";
 import { layOutSheets, settle, SheetHost } from "@/ui/sheet/testing";
 import { useWallet } from "@/wallet/store/useWallet";
 import {
@@ -15,9 +15,10 @@ import {
 } from "@/wallet/testing/fixtures";
 
 import { GlobalDialogs } from "./GlobalDialogs";
+import { useWalletDialogs } from "@/wallet/dialogs";
 
 afterEach(() => {
-  act(() => useModalStore.getState().passwordModal.close());
+  act(() => useWalletDialogs.getState().passwordModal.close());
   resetWalletState();
 });
 
@@ -78,7 +79,7 @@ describe("GlobalDialogs", () => {
 
     let pending!: Promise<string>;
     act(() => {
-      pending = useModalStore.getState().passwordModal.open();
+      pending = useWalletDialogs.getState().passwordModal.open();
     });
     pending.catch(() => undefined);
     fireEvent.changeText(await screen.findByPlaceholderText("Enter your password"), PASSWORD);
@@ -109,7 +110,7 @@ describe("GlobalDialogs when a dialog fails to draw", () => {
 
     let pending!: Promise<string>;
     act(() => {
-      pending = useModalStore
+      pending = useWalletDialogs
         .getState()
         .passwordModal.open({ origin: "https://page.example", purpose: "signMessage" });
     });

@@ -5,7 +5,7 @@ import { Pressable } from "react-native";
 
 import { markFirstScreenDrawn } from "@/app-frame/startup/first-screen";
 import { ScreenBoundary } from "@/ui/boundary";
-import { useWallet } from "@/wallet/store/useWallet";
+import { useWallet } from "@/wallet/store";
 import Welcome from "@/wallet/screens/Welcome";
 
 export default function TabLayout() {

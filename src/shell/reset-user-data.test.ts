@@ -2,7 +2,7 @@ import { base58 } from "@scure/base";
 
 import { storage } from "@/app-frame/storage";
 import { useFavoriteStore } from "@/trade/favorites/use-favorite-store";
-import { useViewTokenHistoryStore } from "@/trade/view-history/use-view-token-history-store";
+import { useViewTokenHistoryStore } from "@/trade/view-history";
 import { resetWalletData } from "@/wallet/settings/reset/reset-wallet";
 
 const address = (byte: number) => base58.encode(new Uint8Array(32).fill(byte));

@@ -9,7 +9,7 @@ import { storage } from "@/app-frame/storage";
 import { keptAside } from "@/app-frame/testing/kept-aside";
 import { startTestProductApi, type ProductApiStandIn } from "@/app-frame/testing/product-api";
 import { _useFavoriteStore } from "@/trade/favorites/use-favorite-store";
-import { _useViewTokenHistoryStore } from "@/trade/view-history/use-view-token-history-store";
+import { _useViewTokenHistoryStore } from "@/trade/view-history";
 import { useInviteStore } from "@/wallet/onboarding/invite/useInviteStore";
 import { useWallet } from "@/wallet/store/useWallet";
 import { privateKeyWallet } from "@/wallet/testing/fixtures";

@@ -27,20 +27,15 @@ export * from "./icons";
 export { createIcon, type IdenticonOptions } from "./identicon/create-icon";
 export { BlockieIcon } from "./identicon/BlockieIcon";
 export {
-  useModalStore,
-  type ModalDataRegistry,
+  createModalStore,
+  plainSlot,
+  dataSlot,
+  type AnySlot,
   type ModalSlot,
   type DataModalSlot,
-  type PasswordModalSlot,
-  type ModalState,
-} from "./modal-store/use-modal-store";
-export type {
-  PasswordPromptPurpose,
-  PasswordPromptRequest,
-  PasswordPromptResult,
-  PasswordResolver,
-} from "./modal-store/password-prompt";
-export { USER_CANCELLED } from "./modal-store/password-prompt";
+  type SlotGet,
+  type SlotSet,
+} from "./modal-store/modal-slots";
 export { ToastMessage, type ToastOptions, type ToastType } from "./toast/toast-message";
 export { Toast, toastConfig } from "./toast/ToastHost";
 export {

@@ -8,7 +8,7 @@ import {
   FEATURED_TRADE_TOKEN_SYMBOL,
   USDC_MINT,
 } from "@/app-frame/constants";
-import { _useWebViewStore } from "@/trade/panels/use-web-view-store";
+import { openSendPanel, openTradePanel } from "@/trade/panels";
 import { Text, whenIdle } from "@/ui";
 import type { IconProps } from "@/ui/icons/types";
 
@@ -38,16 +38,13 @@ const ACTIONS: Action[] = [
     id: "send",
     labelKey: "home.topHeaders.send",
     Icon: SendIcon,
-    onPress: () => _useWebViewStore.getState().sendWebview.open(USDC_MINT),
+    onPress: () => openSendPanel(USDC_MINT),
   },
   {
     id: "trade",
     labelKey: "home.topHeaders.trade",
     Icon: TradeIcon,
-    onPress: () =>
-      _useWebViewStore
-        .getState()
-        .tradeWebview.open(DEFAULT_SOLANA_TOKENS_MAP[FEATURED_TRADE_TOKEN_SYMBOL].address),
+    onPress: () => openTradePanel(DEFAULT_SOLANA_TOKENS_MAP[FEATURED_TRADE_TOKEN_SYMBOL].address),
   },
   {
     id: "history",

@@ -4,9 +4,8 @@ import { Pressable, View, type StyleProp, type ViewStyle } from "react-native";
 import type { TokenInfo } from "@/app-frame/api/endpoints";
 import { formatNumberSmart } from "@/app-frame/format";
 import { unlessUnsaved } from "@/app-frame/storage";
-import { FavoriteIcon } from "@/trade/favorites/FavoriteIcon";
-import { _useFavoriteStore, useFavoriteStore } from "@/trade/favorites/use-favorite-store";
-import { _useWebViewStore } from "@/trade/panels/use-web-view-store";
+import { FavoriteIcon, useFavoriteStore } from "@/trade/favorites";
+import { openTradePanel } from "@/trade/panels";
 import { Text, TouchTarget } from "@/ui";
 import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 
@@ -42,7 +41,7 @@ export const CommonTokenItem = memo(function CommonTokenItem({
       accessibilityRole="button"
       accessibilityLabel={symbol}
       onPress={() => {
-        if (token.tokenAddress) _useWebViewStore.getState().tradeWebview.open(token.tokenAddress);
+        if (token.tokenAddress) openTradePanel(token.tokenAddress);
       }}
       className="flex-row items-center px-4 active:opacity-70"
       style={[{ height: ROW_HEIGHT }, style]}
@@ -57,7 +56,7 @@ export const CommonTokenItem = memo(function CommonTokenItem({
             event.stopPropagation();
             if (!address) return;
             unlessUnsaved(() =>
-              _useFavoriteStore.getState().toggleFavoriteToken(address, token.tokenAddress),
+              useFavoriteStore.getState().toggleFavoriteToken(address, token.tokenAddress),
             );
           }}
         >

@@ -5,9 +5,9 @@ import type { HoldingToken } from "@/app-frame/balances";
 import { WSOL_MINT } from "@/app-frame/constants";
 import { formatNumberSmart } from "@/app-frame/format";
 import { toDecimal } from "@/app-frame/format/decimal";
-import { _useWebViewStore } from "@/trade/panels/use-web-view-store";
+import { openTradePanel } from "@/trade/panels";
 import { Text } from "@/ui";
-import { getSolanaChainConfig } from "@/wallet/hooks/solana-chain";
+import { getSolanaChainConfig } from "@/wallet/chain";
 
 import { TokenLogo } from "@/ui/token-logo";
 import { useHomeColors } from "../theme";
@@ -45,7 +45,7 @@ export const HoldingItem = memo(function HoldingItem({ item }: { item: HoldingTo
       testID="holding-item"
       accessibilityRole="button"
       accessibilityLabel={symbol}
-      onPress={() => _useWebViewStore.getState().tradeWebview.open(holdingTradeTarget(item))}
+      onPress={() => openTradePanel(holdingTradeTarget(item))}
       className="flex-row items-center px-4 active:opacity-70"
       style={{ height: ROW_HEIGHT }}
     >

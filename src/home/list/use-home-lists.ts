@@ -3,7 +3,7 @@ import { useMemo } from "react";
 import type { TokenInfo } from "@/app-frame/api/endpoints";
 import { getTokensBalanceQueryKey, useTokensBalance } from "@/app-frame/balances";
 import { loadState as listState, useRetry, type LoadState } from "@/app-frame/query/load-state";
-import { useFavoriteStore } from "@/trade/favorites/use-favorite-store";
+import { useFavoriteStore } from "@/trade/favorites";
 import {
   favoriteTokensKey,
   kolviTokensKey,

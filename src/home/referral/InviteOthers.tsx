@@ -3,9 +3,8 @@ import { useTranslation } from "react-i18next";
 import { Pressable, ScrollView, View } from "react-native";
 
 import { CopyIcon, copyText } from "@/home/copy";
-import { useReferralConfig, useWithdrawReferralRewards } from "@/trade/queries";
+import { useReferralConfig, useWithdrawReferralRewards } from "@/trade/referral";
 import { Button, Text, TouchTarget, cn, useInk } from "@/ui";
-import { useModalStore } from "@/ui/modal-store/use-modal-store";
 
 import { AmountCard } from "./AmountCard";
 import { brandLabel } from "./brand-label";
@@ -15,6 +14,7 @@ import { ReferralQrcodeModal } from "./ReferralQrcodeModal";
 import "./types";
 import { useShownReferralInfo } from "./use-shown-referral-info";
 import { inviteCards } from "./visibility";
+import { useReferralDialog } from "./referral-dialog";
 
 function InfoRow({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -72,7 +72,7 @@ export function InviteOthers() {
   const info = useShownReferralInfo();
   const config = useReferralConfig();
   const withdraw = useWithdrawReferralRewards();
-  const openPoster = useModalStore.use.referralModal().open;
+  const openPoster = useReferralDialog.use.referralModal().open;
   const [qrOpen, setQrOpen] = useState(false);
   const ink = useInk();
 

@@ -7,15 +7,15 @@ import {
   downloadImage as downloadPoster,
   saveImage as savePoster,
   shareImage as sharePoster,
-} from "@/trade/pnl-poster/media/image-actions";
+} from "@/trade/poster/media/image-actions";
 import { LogoWithText } from "@/ui";
-import { useModalStore } from "@/ui/modal-store/use-modal-store";
 import { layOutSheets, settle, SheetHost } from "@/ui/sheet/testing";
 
 import { downloadImage, saveImage, shareImage } from "./poster-actions";
 import { ReferralModal } from "./ReferralModal";
+import { useReferralDialog } from "./referral-dialog";
 
-jest.mock("@/trade/pnl-poster/media/image-actions", () => ({
+jest.mock("@/trade/poster/media/image-actions", () => ({
   downloadImage: jest.fn(),
   saveImage: jest.fn(),
   shareImage: jest.fn(),
@@ -26,7 +26,7 @@ const METRICS = {
   frame: { x: 0, y: 0, width: 400, height: 1000 },
   insets: { top: 40, left: 0, right: 0, bottom: 20 },
 };
-const slot = () => useModalStore.getState().referralModal;
+const slot = () => useReferralDialog.getState().referralModal;
 
 function mount() {
   render(

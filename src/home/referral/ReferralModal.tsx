@@ -3,18 +3,18 @@ import { useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
-import { PosterActions, PosterSheet } from "@/trade/pnl-poster/PosterSheet";
+import { PosterActions, PosterSheet } from "@/trade/poster";
 import { Text, useInk } from "@/ui";
-import { useModalStore } from "@/ui/modal-store/use-modal-store";
 
 import { DownloadIcon } from "./icons";
 import { downloadImage, shareImage } from "./poster-actions";
 import { ReferralPoster } from "./ReferralPoster";
 import "./types";
+import { useReferralDialog } from "./referral-dialog";
 
 /** The referral poster sheet, opened through the referral slot with the user's code and link. */
 export function ReferralModal() {
-  const slot = useModalStore.use.referralModal();
+  const slot = useReferralDialog.use.referralModal();
   const data = slot.data;
   const { t } = useTranslation();
   const poster = useRef<View>(null);

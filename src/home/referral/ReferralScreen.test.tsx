@@ -20,13 +20,13 @@ import { startTestProductApi, type ProductApiStandIn } from "@/app-frame/testing
 import { useInviteStore } from "@/wallet/onboarding/invite/useInviteStore";
 import { activateAddress } from "@/trade/testing/active-address";
 import { unlockKeyWallet } from "@/trade/testing/key-wallet";
-import { useModalStore } from "@/ui/modal-store/use-modal-store";
 import { ToastMessage } from "@/ui/toast/toast-message";
 import { resetWalletState } from "@/wallet/testing/fixtures";
 
 import { fixtureKeypair } from "../../../tools/stand-ins/fixture.mjs";
 
 import { ReferralScreen } from "./ReferralScreen";
+import { useReferralDialog } from "./referral-dialog";
 
 jest.mock("expo-clipboard", () => ({ setStringAsync: jest.fn() }));
 
@@ -301,11 +301,11 @@ describe("copying, the QR dialog and the poster", () => {
     expect(screen.UNSAFE_getByType(QRCodeSvg).props.value).toBe("ALICE1");
 
     fireEvent.press(screen.getByTestId("referral-my-poster"));
-    expect(useModalStore.getState().referralModal).toMatchObject({
+    expect(useReferralDialog.getState().referralModal).toMatchObject({
       isOpen: true,
       data: { referralCode: "ALICE1", referralLink: "https://kolvi.app/invite/ALICE1" },
     });
-    act(() => useModalStore.getState().referralModal.close());
+    act(() => useReferralDialog.getState().referralModal.close());
   });
 });
 

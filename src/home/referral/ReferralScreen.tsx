@@ -7,7 +7,7 @@ import {
   useRegisterUserReferralInfo,
   useUserReferralInfo,
   useUserReferralUsedInfo,
-} from "@/trade/queries";
+} from "@/trade/referral";
 import { LoadFailed } from "@/ui";
 import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 

@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
 import { i18n } from "@/app-frame/i18n";
-import { useSubmitInviteCode } from "@/trade/queries";
+import { useSubmitInviteCode } from "@/trade/referral";
 import { Button, Text, ToastMessage } from "@/ui";
 import { ControlledInput } from "@/ui/primitives/ControlledInput";
 import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";

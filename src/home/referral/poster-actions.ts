@@ -4,7 +4,7 @@ import {
   saveImage as savePoster,
   shareImage as sharePoster,
   type ImageSource,
-} from "@/trade/pnl-poster/media/image-actions";
+} from "@/trade/poster";
 
 const OPTIONS = { savedMessageKey: "referral.hint.savedToMediaLibrary" };
 

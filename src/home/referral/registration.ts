@@ -1,6 +1,6 @@
 import { translate } from "@/app-frame/i18n";
 import { ToastMessage } from "@/ui";
-import { useInviteStore } from "@/wallet/onboarding/invite/useInviteStore";
+import { useInviteStore } from "@/wallet/onboarding";
 
 /** The programme's answer for an address it already holds: as good as a registration here. */
 export const USER_ALREADY_EXISTS_TEXT = "User already exists";

@@ -3,9 +3,3 @@ export type ReferralPosterData = {
   referralCode: string;
   referralLink: string;
 };
-
-declare module "@/ui/modal-store/use-modal-store" {
-  interface ModalDataRegistry {
-    referralModal: ReferralPosterData;
-  }
-}

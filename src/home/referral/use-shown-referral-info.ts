@@ -1,4 +1,4 @@
-import { useUserReferralInfo } from "@/trade/queries";
+import { useUserReferralInfo } from "@/trade/referral";
 
 /**
  * The referral info as the screen has loaded it. The tabs only read it: an observer of their own

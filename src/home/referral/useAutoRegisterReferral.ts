@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 
-import { useInviteStore } from "@/wallet/onboarding/invite/useInviteStore";
-import { useRegisterUserReferralInfo } from "@/trade/queries";
+import { useInviteStore } from "@/wallet/onboarding";
+import { useRegisterUserReferralInfo } from "@/trade/referral";
 import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 
 import { registerWithStoredCode } from "./registration";

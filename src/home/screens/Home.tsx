@@ -2,9 +2,9 @@ import { lazy, Suspense } from "react";
 import { View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { SearchInput } from "@/trade/search/SearchInput";
+import { SearchInput } from "@/trade/search";
 import { AfterFirstPaint } from "@/ui";
-import { AccountSelector } from "@/wallet/accounts/AccountSelector";
+import { AccountSelector } from "@/wallet/accounts";
 import { useActiveWalletAccount, useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 
 import { HomeMenu } from "../header/HomeMenu";

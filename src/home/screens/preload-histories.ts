@@ -3,5 +3,5 @@
 // costs nothing: the route loads again when it is opened.
 export function preloadHistoryScreens(): void {
   void import("./TransactionHistory").catch(() => undefined);
-  void import("./ViewTokenHistory").catch(() => undefined);
+  void import("@/trade/view-history/ViewTokenHistoryScreen").catch(() => undefined);
 }

@@ -1,7 +1,7 @@
 import { useTranslation } from "react-i18next";
 
 import { TokenLogo } from "@/ui/token-logo";
-import type { LimitOrder } from "@/trade/limit-orders/types";
+import type { LimitOrder } from "@/trade/limit-orders";
 
 import { RowCard, TradeRowBody } from "./RowCard";
 import { limitOrderLines } from "./row-texts";

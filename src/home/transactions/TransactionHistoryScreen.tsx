@@ -5,7 +5,7 @@ import { Pressable, SectionList, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { isUnanswered } from "@/app-frame/query";
-import { useAllLimitOrder, useOkxAccountByAddress } from "@/trade/limit-orders/queries";
+import { useAllLimitOrder, useOkxAccountByAddress } from "@/trade/limit-orders";
 import {
   ArrowSelector,
   CustomHeader,

@@ -1,7 +1,7 @@
 import { base58 } from "@scure/base";
 
 import { OKX_SOL_MINT, USDC_MINT, WSOL_MINT } from "@/app-frame/constants";
-import type { LimitOrder, LimitOrderStatus } from "@/trade/limit-orders/types";
+import type { LimitOrder, LimitOrderStatus } from "@/trade/limit-orders";
 
 import {
   buildEntries,

@@ -8,7 +8,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { APIProvider, queryClient } from "@/app-frame/query";
 import { startTestProductApi, type ProductApiStandIn } from "@/app-frame/testing/product-api";
 import { HomeHeaders } from "@/home/header/HomeHeaders";
-import { okxAccountKey } from "@/trade/limit-orders/queries";
+import { okxAccountKey } from "@/trade/limit-orders";
 import { startTestOkx, type OkxStandIn } from "@/trade/limit-orders/testing";
 import { activateAddress, clearActiveAddress } from "@/trade/testing/active-address";
 import { SheetHost } from "@/ui/sheet/testing";

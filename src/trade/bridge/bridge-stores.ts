@@ -1,6 +1,5 @@
-import { useFavoriteStore } from "@/trade/favorites/use-favorite-store";
-import type { ViewedToken } from "@/trade/view-history/use-view-token-history-store";
-import { useViewTokenHistoryStore } from "@/trade/view-history/use-view-token-history-store";
+import { useFavoriteStore } from "@/trade/favorites";
+import { useViewTokenHistoryStore, type ViewedToken } from "@/trade/view-history";
 
 const NO_FAVORITES: readonly string[] = [];
 

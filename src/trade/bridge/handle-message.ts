@@ -1,6 +1,6 @@
 import { isSolanaAddress } from "@/app-frame/api/endpoints/address";
-import type { PasswordPromptRequest } from "@/ui/modal-store/password-prompt";
-import { toViewedToken, type ViewedToken } from "@/trade/view-history/viewed-token";
+import type { PasswordPromptRequest } from "@/wallet/dialogs";
+import { toViewedToken, type ViewedToken } from "@/trade/view-history";
 import type { WalletAccount } from "@/wallet/model";
 
 import { isValidWebviewUrl, originOf, WEBVIEW_ALLOW_ORIGIN_LIST } from "./allow-list";

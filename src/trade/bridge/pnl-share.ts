@@ -1,5 +1,5 @@
 import { plainText } from "@/app-frame/utils";
-import { MAX_SYMBOL_LENGTH } from "@/trade/view-history/viewed-token";
+import { MAX_SYMBOL_LENGTH } from "@/trade/view-history";
 
 import type { PnlShareParams } from "./protocol";
 

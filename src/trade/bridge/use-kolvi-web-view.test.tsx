@@ -19,8 +19,7 @@ import {
   type PageSandbox,
 } from "@/trade/page-scripts/testing/page-sandbox";
 import { _useFavoriteStore } from "@/trade/favorites/use-favorite-store";
-import { _useViewTokenHistoryStore } from "@/trade/view-history/use-view-token-history-store";
-import { useModalStore } from "@/ui/modal-store/use-modal-store";
+import { _useViewTokenHistoryStore } from "@/trade/view-history";
 import { importWallet } from "@/wallet/hooks/import-wallet";
 import { answerPrompt, PASSWORD, resetWalletState, waitFor } from "@/wallet/testing/fixtures";
 import { guardConsoleAgainstSecrets } from "@/wallet/testing/secret-console-guard";
@@ -29,6 +28,8 @@ import { useUnlockStore } from "@/wallet/unlock/useUnlockStore";
 import { WEBVIEW_ALLOW_ORIGIN_LIST } from "./allow-list";
 import { DEFAULT_NETWORK } from "./protocol";
 import { useKolviWebView, type KolviWebViewBridge } from "./use-kolvi-web-view";
+import { usePnlShareDialog } from "@/trade/pnl-poster/share-dialog";
+import { useWalletDialogs } from "@/wallet/dialogs";
 
 jest.mock("expo-application", () => ({ getAndroidId: () => "9774d56d682e549c" }));
 jest.mock("expo-clipboard", () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -153,7 +154,7 @@ beforeEach(() => {
 afterEach(() => {
   resetWalletState();
   useApiURLStore.setState({ baseApi: API_HOSTS.main });
-  useModalStore.getState().pnlShareModal.close();
+  usePnlShareDialog.getState().pnlShareModal.close();
 });
 
 describe("with the key from seed 32×0x01", () => {
@@ -198,8 +199,8 @@ describe("with the key from seed 32×0x01", () => {
   it("verifies the password through a prompt that names the page", async () => {
     const m = mount();
     const pending = m.call("verifyPassword()");
-    await waitFor(() => useModalStore.getState().passwordModal.isOpen);
-    expect(useModalStore.getState().passwordModal.request).toMatchObject({
+    await waitFor(() => useWalletDialogs.getState().passwordModal.isOpen);
+    expect(useWalletDialogs.getState().passwordModal.request).toMatchObject({
       origin: new URL(FRAME).host,
       purpose: "verifyPassword",
     });
@@ -229,8 +230,8 @@ describe("with the key from seed 32×0x01", () => {
   it("fails a sign request whose prompt was cancelled with the error's text", async () => {
     const m = mount();
     const signature = m.call('signMessage("0x01")');
-    await waitFor(() => useModalStore.getState().passwordModal.isOpen);
-    expect(useModalStore.getState().passwordModal.request).toMatchObject({
+    await waitFor(() => useWalletDialogs.getState().passwordModal.isOpen);
+    expect(useWalletDialogs.getState().passwordModal.request).toMatchObject({
       origin: new URL(FRAME).host,
       purpose: "signMessage",
     });
@@ -246,10 +247,13 @@ describe("with the key from seed 32×0x01", () => {
     m.start("verifyPassword()");
     const [data] = m.page.posted;
     const handling = m.bridge().handleMessage({ nativeEvent: { url: PAGE_URL, data } });
-    await waitFor(() => useModalStore.getState().passwordModal.isOpen);
+    await waitFor(() => useWalletDialogs.getState().passwordModal.isOpen);
     act(() => leave(m));
     await handling;
-    expect(useModalStore.getState().passwordModal).toMatchObject({ isOpen: false, request: null });
+    expect(useWalletDialogs.getState().passwordModal).toMatchObject({
+      isOpen: false,
+      request: null,
+    });
     expect(useUnlockStore.getState().status).toBe("locked");
   });
 
@@ -285,7 +289,10 @@ describe("without a wallet", () => {
       lastPrice: "0.0000194",
     };
     await m.call(`pnlShare(${JSON.stringify(params)})`);
-    expect(useModalStore.getState().pnlShareModal).toMatchObject({ isOpen: true, data: params });
+    expect(usePnlShareDialog.getState().pnlShareModal).toMatchObject({
+      isOpen: true,
+      data: params,
+    });
   });
 
   it("raises readyTag at every increaseReadyTag", async () => {

@@ -18,13 +18,9 @@ import * as Clipboard from "expo-clipboard";
 
 import { useApiURLStore } from "@/app-frame/api/host/store";
 import { useSelectedLanguage } from "@/app-frame/i18n/use-selected-language";
-import { useModalStore } from "@/ui/modal-store/use-modal-store";
-import { useWalletPassword } from "@/wallet/password/useWalletPassword";
-import { useSignMessage } from "@/wallet/signing/useSignMessage";
-import {
-  useActiveWalletAccount,
-  useActiveWalletAccountSolanaAddress,
-} from "@/wallet/store/active-wallet";
+import { useWalletPassword } from "@/wallet/password";
+import { useSignMessage } from "@/wallet/signing";
+import { useActiveWalletAccount, useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 
 import { useBridgeStores } from "./bridge-stores";
 import { getDeviceId } from "./device-id";
@@ -39,6 +35,7 @@ import {
   type RoutePushPayload,
 } from "./protocol";
 import { eventScript, type ScriptRunner } from "./reply-scripts";
+import { usePnlShareDialog } from "@/trade/pnl-poster";
 
 /** The shape of react-native-webview's message event that the bridge reads. */
 export interface WebViewMessageEventLike {
@@ -69,7 +66,7 @@ export function useKolviWebView(): KolviWebViewBridge {
   const solanaAddress = useActiveWalletAccountSolanaAddress();
   const { language } = useSelectedLanguage();
   const { favorites, toggleFavorite, addTokenToHistory } = useBridgeStores(solanaAddress);
-  const openPnlShare = useModalStore((state) => state.pnlShareModal.open);
+  const openPnlShare = usePnlShareDialog((state) => state.pnlShareModal.open);
   const { mutateAsync: signMessage } = useSignMessage();
   const { getWalletPassword } = useWalletPassword();
   const baseApi = useApiURLStore((state) => state.baseApi);

@@ -7,7 +7,6 @@ import { View } from "react-native";
 import "@/app-frame/i18n";
 import { startTestProductApi, type ProductApiStandIn } from "@/app-frame/testing/product-api";
 import { ToastMessage } from "@/ui";
-import { useModalStore } from "@/ui/modal-store/use-modal-store";
 import type { Wallet } from "@/wallet/model";
 import { useWallet } from "@/wallet/store/useWallet";
 import {
@@ -22,6 +21,7 @@ import { useUnlockStore } from "@/wallet/unlock/useUnlockStore";
 import type { SelectedTokens } from "./claim-run";
 import { ClaimProgressModal, SUCCESS_DELAY_MS } from "./ClaimProgressModal";
 import { createFakeNode, emptyTokens } from "./testing/fake-node";
+import { useWalletDialogs } from "@/wallet/dialogs";
 
 const CLOSABLE = "/wallet/closeable-tokens";
 
@@ -237,17 +237,17 @@ describe("ClaimProgressModal", () => {
   it("steps aside while a signature asks for the password, and comes back with the run's state", async () => {
     act(() => useUnlockStore.getState().lock());
     const { node } = show(zeroBalance(12));
-    await until(() => useModalStore.getState().passwordModal.passwordResolver !== null);
+    await until(() => useWalletDialogs.getState().passwordModal.passwordResolver !== null);
     // Gone once its fade has ended.
     await until(() => screen.queryByTestId("claim-progress") === null);
     act(() => {
-      useModalStore.getState().passwordModal.passwordResolver?.({ password: PASSWORD });
-      useModalStore.getState().passwordModal.close();
+      useWalletDialogs.getState().passwordModal.passwordResolver?.({ password: PASSWORD });
+      useWalletDialogs.getState().passwordModal.close();
     });
     await until(() => textOf() === "Recovered0 / 12 accounts");
     await until(reads("Recovered10 / 12 accounts"));
     // Unlocked by the first prompt: the second batch asks nothing.
     await until(() => node.sent.length === 2);
-    expect(useModalStore.getState().passwordModal.isOpen).toBe(false);
+    expect(useWalletDialogs.getState().passwordModal.isOpen).toBe(false);
   });
 });

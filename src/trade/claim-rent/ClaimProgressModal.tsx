@@ -6,7 +6,6 @@ import { useClosableTokens } from "@/trade/queries";
 import { Progress } from "@/ui/controls/Progress";
 import { Dialog, DialogContent, DialogTitle } from "@/ui/dialog";
 import { ActiveBlue } from "@/ui/icons";
-import { useModalStore } from "@/ui/modal-store/use-modal-store";
 import { Button } from "@/ui/primitives/Button";
 import { Text } from "@/ui/primitives/Text";
 import { cn } from "@/ui/theme/cn";
@@ -15,6 +14,7 @@ import type { SelectedTokens } from "./claim-run";
 import type { ClaimConnection } from "./transaction";
 import { claimPercent, recoveredSol } from "./screen-model";
 import { useClaimRun } from "./useClaimRun";
+import { useWalletDialogs } from "@/wallet/dialogs";
 
 const STEP_TEXT = {
   sending: "claimRent.progressModal.batchSending",
@@ -47,7 +47,7 @@ export function ClaimProgressModal({
   const [success, setSuccess] = useState(false);
   // A signature may ask for the password: the dialog steps aside for the prompt, which would
   // otherwise lie under it (and, on the web, behind its modal focus and pointer trap).
-  const prompting = useModalStore((state) => state.passwordModal.isOpen);
+  const prompting = useWalletDialogs((state) => state.passwordModal.isOpen);
   const percent = claimPercent(run.claimedCount, run.runSize);
 
   useEffect(() => {

@@ -9,7 +9,7 @@ import { EmptyList, LoadFailed } from "@/ui/header";
 import { Button } from "@/ui/primitives/Button";
 import { Text } from "@/ui/primitives/Text";
 import { cn } from "@/ui/theme/cn";
-import { useActiveWalletAccountSolanaAddress } from "@/wallet/store/active-wallet";
+import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 
 import type { SelectedTokens } from "./claim-run";
 import { ClaimProgressModal } from "./ClaimProgressModal";

@@ -4,7 +4,7 @@ import { FlatList, Pressable, View } from "react-native";
 
 import type { ClosableToken } from "@/app-frame/api/endpoints";
 import { useClosableTokens } from "@/trade/queries";
-import { useActiveWalletAccountSolanaAddress } from "@/wallet/store/active-wallet";
+import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 import { Dialog, DialogContent, DialogTitle } from "@/ui/dialog";
 import { EmptyList, ListFooter, renderRefreshControl } from "@/ui/header";
 import { ActiveBlue } from "@/ui/icons";

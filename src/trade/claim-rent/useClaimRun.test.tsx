@@ -6,7 +6,6 @@ import { act, renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
 import { ToastMessage } from "@/ui";
-import { useModalStore } from "@/ui/modal-store/use-modal-store";
 import type { Wallet } from "@/wallet/model";
 import { useWallet } from "@/wallet/store/useWallet";
 import {
@@ -23,6 +22,7 @@ import { useUnlockStore } from "@/wallet/unlock/useUnlockStore";
 import type { SelectedTokens } from "./claim-run";
 import { createFakeNode, emptyTokens } from "./testing/fake-node";
 import { useClaimRun, type ClaimRunHookOptions } from "./useClaimRun";
+import { useWalletDialogs } from "@/wallet/dialogs";
 
 guardConsoleAgainstSecrets(FIXED_SECRETS);
 
@@ -151,10 +151,10 @@ describe("useClaimRun", () => {
     await until(() => node.confirmedAt.length === 1);
     act(() => useUnlockStore.getState().lock());
 
-    await until(() => useModalStore.getState().passwordModal.passwordResolver !== null);
+    await until(() => useWalletDialogs.getState().passwordModal.passwordResolver !== null);
     act(() => {
-      useModalStore.getState().passwordModal.passwordResolver?.({});
-      useModalStore.getState().passwordModal.close();
+      useWalletDialogs.getState().passwordModal.passwordResolver?.({});
+      useWalletDialogs.getState().passwordModal.close();
     });
     await until(() => onRefetch.mock.calls.length === 1);
 

@@ -2,8 +2,8 @@ import { Connection } from "@solana/web3.js";
 import { useCallback, useEffect, useRef, useState } from "react";
 
 import { getSolanaChainConfig } from "@/wallet/hooks";
-import { useSignMessage } from "@/wallet/signing/useSignMessage";
-import { useActiveWalletAccountSolanaAddress } from "@/wallet/store/active-wallet";
+import { useSignMessage } from "@/wallet/signing";
+import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 
 import { runClaim, type BatchStep, type SelectedTokens } from "./claim-run";
 import type { ClaimConnection } from "./transaction";

@@ -3,7 +3,7 @@ import { Pressable, View } from "react-native";
 import { Text } from "@/ui/primitives/Text";
 import { cn } from "@/ui/theme/cn";
 import { TokenLogo } from "@/ui/token-logo";
-import { useWebViewStore } from "@/trade/panels/use-web-view-store";
+import { useWebViewStore } from "@/trade/panels";
 
 import { assetRowTexts, isTradedTokenRow, tradeTarget } from "./asset-row";
 import type { LimitOrderBalanceToken } from "./types";

@@ -68,3 +68,13 @@ export const _useWebViewStore = create<WebViewState>()((set) => {
 });
 
 export const useWebViewStore = createSelectors(_useWebViewStore);
+
+/** Opens the trade panel on the token `mint`; a text that is not a mint opens nothing. */
+export function openTradePanel(mint: string): void {
+  _useWebViewStore.getState().tradeWebview.open(mint);
+}
+
+/** Opens the send panel on the token `mint`; a text that is not a mint opens nothing. */
+export function openSendPanel(mint: string): void {
+  _useWebViewStore.getState().sendWebview.open(mint);
+}

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { plainText, truncateText } from "@/app-frame/utils";
 import animal from "@/assets/images/pnl/animal.png";
 import background from "@/assets/images/pnl/background.png";
-import { MAX_SYMBOL_LENGTH } from "@/trade/view-history/viewed-token";
+import { MAX_SYMBOL_LENGTH } from "@/trade/view-history";
 import { BlockieIcon, Image, LogoWithText, Text } from "@/ui";
 
 import { POSTER_MUTED_TEXT } from "./poster-colors";

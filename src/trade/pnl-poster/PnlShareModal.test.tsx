@@ -8,19 +8,22 @@ import { CDN_IMAGE_URL } from "@/app-frame/cdn";
 import { APIProvider, queryClient } from "@/app-frame/query";
 import { startTestProductApi, type ProductApiStandIn } from "@/app-frame/testing/product-api";
 import type { PnlShareParams } from "@/trade/bridge/protocol";
-import { useModalStore } from "@/ui/modal-store/use-modal-store";
 import { layOutSheets, settle, SheetHost } from "@/ui/sheet/testing";
 import { ToastMessage } from "@/ui/toast/toast-message";
 import { useWallet } from "@/wallet/store/useWallet";
 
 import { fixtureKeypair } from "../../../tools/stand-ins/fixture.mjs";
 
-import { downloadImage, shareImage } from "./media/image-actions";
+import { downloadImage, shareImage } from "@/trade/poster/media/image-actions";
 import { PnlShareModal } from "./PnlShareModal";
 import { POSTER_LOGO_WAIT_MS } from "./poster-logo-state";
+import { usePnlShareDialog } from "./share-dialog";
 
 jest.mock("expo-clipboard", () => ({ setStringAsync: jest.fn() }));
-jest.mock("./media/image-actions", () => ({ downloadImage: jest.fn(), shareImage: jest.fn() }));
+jest.mock("@/trade/poster/media/image-actions", () => ({
+  downloadImage: jest.fn(),
+  shareImage: jest.fn(),
+}));
 
 // Alice has a referral link at the stand-in; carol has none ("User not found").
 const alice = fixtureKeypair("alice");
@@ -55,7 +58,7 @@ beforeEach(() => {
   failure = jest.spyOn(ToastMessage, "error").mockImplementation(() => {});
 });
 afterEach(async () => {
-  act(() => useModalStore.getState().pnlShareModal.close());
+  act(() => usePnlShareDialog.getState().pnlShareModal.close());
   await queryClient.cancelQueries();
   queryClient.clear();
   jest.restoreAllMocks();
@@ -89,7 +92,7 @@ async function showPoster(params: PnlShareParams = PARAMS) {
       </APIProvider>
     </SafeAreaProvider>,
   );
-  act(() => useModalStore.getState().pnlShareModal.open(params));
+  act(() => usePnlShareDialog.getState().pnlShareModal.open(params));
   await screen.findByTestId("pnl-share-sheet");
   await layOutSheets({ contentTestID: "pnl-share-sheet", contentHeight: 640 });
   await settle();

@@ -6,16 +6,15 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { useInk } from "@/ui";
-import { useModalStore } from "@/ui/modal-store/use-modal-store";
-import { useActiveWalletAccount } from "@/wallet/store/active-wallet";
+import { useActiveWalletAccount } from "@/wallet/store";
 
 import { copyShareText } from "./copy-share-text";
-import { downloadImage, shareImage } from "./media/image-actions";
+import { downloadImage, PosterActions, PosterSheet, shareImage } from "@/trade/poster";
 import { PnlPosterContent } from "./PnlPosterContent";
 import { usePosterLogo } from "./poster-logo-state";
-import { PosterActions, PosterSheet } from "./PosterSheet";
 import { buildShareText } from "./share-text";
 import { useReferralLink } from "./use-referral-link";
+import { usePnlShareDialog } from "./share-dialog";
 
 /** Above the open trade panel. */
 const SHEET_LEVEL = 100;
@@ -24,7 +23,7 @@ const ICON_COLOR = "#000000";
 
 /** The PnL poster sheet that the trade page's share request opens. */
 export function PnlShareModal() {
-  const slot = useModalStore.use.pnlShareModal();
+  const slot = usePnlShareDialog.use.pnlShareModal();
   const data = slot.data;
   const account = useActiveWalletAccount()?.[0];
   // Asked for only once a poster is opened: most sessions never share one.

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from "react";
 
 import { logoUri } from "@/app-frame/cdn";
-import { httpsImageUrl } from "@/trade/view-history/viewed-token";
+import { httpsImageUrl } from "@/trade/view-history";
 
 import { createCaptureGate, type CaptureGate } from "./capture-gate";
 

@@ -1,7 +1,7 @@
 import type { TFunction } from "i18next";
 
 import { plainText } from "@/app-frame/utils";
-import { MAX_SYMBOL_LENGTH } from "@/trade/view-history/viewed-token";
+import { MAX_SYMBOL_LENGTH } from "@/trade/view-history";
 
 import { formatRate } from "./poster-format";
 import type { PnlShareParams } from "./poster-params";

@@ -1,6 +1,5 @@
-import { useModalStore } from "@/ui/modal-store/use-modal-store";
-
 import { installPnlShareTestHook } from "./test-hook";
+import { usePnlShareDialog } from "./share-dialog";
 
 type Host = { __kolviTest?: { openPnlShare?: (p: unknown) => void; other?: () => void } };
 const host = globalThis as unknown as Host & { window?: unknown };
@@ -11,7 +10,7 @@ beforeAll(() => {
 });
 afterEach(() => {
   delete host.__kolviTest;
-  useModalStore.getState().pnlShareModal.close();
+  usePnlShareDialog.getState().pnlShareModal.close();
 });
 afterAll(() => {
   if (!hadWindow) delete host.window;
@@ -29,7 +28,10 @@ describe("PnL share test hook", () => {
     installPnlShareTestHook(true);
     const record = { tokenSymbol: "LUMA", extra: 1 };
     host.__kolviTest!.openPnlShare!(record);
-    expect(useModalStore.getState().pnlShareModal).toMatchObject({ isOpen: true, data: record });
+    expect(usePnlShareDialog.getState().pnlShareModal).toMatchObject({
+      isOpen: true,
+      data: record,
+    });
     expect(host.__kolviTest!.other).toBe(other);
   });
 });

@@ -1,7 +1,7 @@
 import { isTest } from "@/app-frame/config/env";
-import { useModalStore } from "@/ui/modal-store/use-modal-store";
 
 import type { PnlShareParams } from "./poster-params";
+import { usePnlShareDialog } from "./share-dialog";
 
 type TestHooks = { openPnlShare?: (params: PnlShareParams) => void };
 
@@ -14,6 +14,6 @@ export function installPnlShareTestHook(enabled = isTest): void {
   const host = window as unknown as { __kolviTest?: TestHooks };
   host.__kolviTest = {
     ...host.__kolviTest,
-    openPnlShare: (params) => useModalStore.getState().pnlShareModal.open(params),
+    openPnlShare: (params) => usePnlShareDialog.getState().pnlShareModal.open(params),
   };
 }

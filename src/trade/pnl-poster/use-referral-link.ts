@@ -1,4 +1,4 @@
-import { useUserReferralInfo } from "@/trade/queries/user";
+import { useUserReferralInfo } from "@/trade/referral";
 
 /** The active address's referral link, or undefined while unknown; asked for only while `enabled`. */
 export function useReferralLink(enabled: boolean): string | undefined {

@@ -1,12 +1,8 @@
 export {
   useTradingVolumeByAddress,
-  useUserReferralInfo,
-  useUserReferralUsedInfo,
   useUserConfig,
-  useReferralConfig,
-  useRegisterUserReferralInfo,
-  useSubmitInviteCode,
-  NO_ACTIVE_WALLET_TEXT,
+  useAddressQuery,
+  type AddressQueryOptions,
 } from "./user";
 export {
   useAllOkxLimitTxsTokensAddress,
@@ -36,4 +32,3 @@ export {
   type PersistableListQueryOptions,
   type TokenRows,
 } from "./tokens";
-export { useWithdrawReferralRewards, signNonce, type WithdrawOutcome } from "./withdraw";

@@ -19,11 +19,11 @@ import {
   useReferralConfig,
   useRegisterUserReferralInfo,
   useSubmitInviteCode,
-  useTradingVolumeByAddress,
-  useUserConfig,
   useUserReferralInfo,
   useUserReferralUsedInfo,
-} from "./user";
+} from "@/trade/referral";
+
+import { useTradingVolumeByAddress, useUserConfig } from "./user";
 
 const BY_ADDRESS = "/token/by-address";
 

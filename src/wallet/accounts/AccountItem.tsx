@@ -3,7 +3,6 @@ import { useState } from "react";
 import { useTokensBalance } from "@/app-frame/balances";
 import { truncateSolanaAddress } from "@/app-frame/utils";
 import { ActiveBlue, cn, Pressable, Text, TouchTarget, View } from "@/ui";
-import { useModalStore } from "@/ui/modal-store/use-modal-store";
 import type { ChainAccount, EncryptedByMethod, WalletType } from "@/wallet/model";
 import { revealSecret } from "@/wallet/reveal/reveal-secret";
 import { useWallet } from "@/wallet/store/useWallet";
@@ -13,6 +12,7 @@ import { EditAccountNameIcon } from "./EditAccountNameIcon";
 import { ExportKeyIcon } from "./ExportKeyIcon";
 import { ExportPrivateKeyModal } from "./ExportPrivateKeyModal";
 import type { RenameTarget } from "./account-name";
+import { useWalletDialogs } from "@/wallet/dialogs";
 
 export interface AccountItemProps {
   walletId: string;
@@ -42,8 +42,8 @@ export function AccountItem({ walletId, account, accountIndex, walletType }: Acc
       : walletType === "private_key";
   });
   const setActiveWallet = useWallet.use.setActiveWallet();
-  const rename = useModalStore.use.renameWalletAccountModal().open;
-  const closeSelector = useModalStore.use.accountSelectorModal().close;
+  const rename = useWalletDialogs.use.renameWalletAccountModal().open;
+  const closeSelector = useWalletDialogs.use.accountSelectorModal().close;
   const { data: balance } = useTokensBalance(account.address, { enabled: false });
   const value = formatAccountValue(balance?.totalValue);
 

@@ -1,11 +1,11 @@
 import { ArrowSelector, BlockieIcon, Pressable, Text } from "@/ui";
-import { useModalStore } from "@/ui/modal-store/use-modal-store";
 import { useActiveWalletAccount } from "@/wallet/store/active-wallet";
+import { useWalletDialogs } from "@/wallet/dialogs";
 
 /** The active account's pill; pressing it opens the account selector sheet. */
 export function AccountSelector() {
   const account = useActiveWalletAccount();
-  const open = useModalStore.use.accountSelectorModal().open;
+  const open = useWalletDialogs.use.accountSelectorModal().open;
   const solana = account?.[0];
   if (!solana) return null;
 

@@ -5,12 +5,12 @@ import "@/app-frame/i18n";
 import { getTokensBalanceQueryKey } from "@/app-frame/balances";
 import { APIProvider, queryClient } from "@/app-frame/query";
 import { storage } from "@/app-frame/storage";
-import { useModalStore } from "@/ui/modal-store/use-modal-store";
 import { layOutSheets, settle, SheetHost } from "@/ui/sheet/testing";
 import type { Wallet } from "@/wallet/model";
 import { useWallet } from "@/wallet/store/useWallet";
 
 import { AccountSelectorModal } from "./AccountSelectorModal";
+import { useWalletDialogs } from "@/wallet/dialogs";
 
 const A = "9WzDXwBbmkg8ZTbNMqUxvQRAyrZzDsGYdLVL9zYtAWWM";
 const B = "HAgk14JpMQLgt6rVgv7cBQFJWFto5Dqxi472uT3DKpqk";
@@ -48,7 +48,7 @@ const METRICS = {
 
 function showSelector(activeWalletId: unknown) {
   useWallet.setState({ walletList: [phraseWallet, keyWallet], activeWalletId } as never);
-  useModalStore.getState().accountSelectorModal.open();
+  useWalletDialogs.getState().accountSelectorModal.open();
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <APIProvider>
@@ -67,7 +67,7 @@ async function laidOut() {
 }
 
 afterEach(() => {
-  useModalStore.getState().accountSelectorModal.close();
+  useWalletDialogs.getState().accountSelectorModal.close();
   queryClient.clear();
   storage.clearAll();
 });
@@ -102,7 +102,7 @@ describe("account selector sheet", () => {
     fireEvent.press(screen.getByLabelText("Imported"));
     expect(useWallet.getState().activeWalletId).toEqual({ id: "k1", type: "private_key" });
     await waitFor(() => expect(screen.getByLabelText("Imported")).toBeSelected());
-    expect(useModalStore.getState().accountSelectorModal.isOpen).toBe(true);
+    expect(useWalletDialogs.getState().accountSelectorModal.isOpen).toBe(true);
   });
 
   it("shows a cached value and nothing for an account never fetched", async () => {

@@ -6,17 +6,17 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { tokensBalanceQueryOptions } from "@/app-frame/balances";
 import { queryClient } from "@/app-frame/query";
 import { Button, Text, ToastMessage, View } from "@/ui";
-import { useModalStore } from "@/ui/modal-store/use-modal-store";
 import { Modal, useModalOpenFlag } from "@/ui/sheet";
 import { useAddAccountToMnemonicWallet } from "@/wallet/hooks/add-account";
 import { USER_CANCELLED } from "@/wallet/password/prompt-outcome";
-import { BIOMETRIC_PASSWORD_MISSING } from "@/wallet/unlock/biometric-password";
+import { BIOMETRIC_PASSWORD_MISSING } from "@/wallet/unlock/obtain-biometric-password";
 import type { Wallet } from "@/wallet/model";
 import { SheetSurface } from "@/wallet/overlays/SheetSurface";
 import { useActiveWallet } from "@/wallet/store/active-wallet";
 import { useWallet } from "@/wallet/store/useWallet";
 
 import { AccountItem } from "./AccountItem";
+import { useWalletDialogs } from "@/wallet/dialogs";
 
 const SNAP_POINTS = ["60%"];
 /** Room kept at the list's end for the two buttons fixed under it. */
@@ -50,8 +50,8 @@ function WalletRows({ wallet }: { wallet: Wallet }) {
 /** Every account of every wallet, with adding an account and importing a key. */
 export function AccountSelectorModal() {
   const activeWallet = useActiveWallet();
-  const slot = useModalStore.use.accountSelectorModal();
-  const openImport = useModalStore.use.importPrivateKeyModal().open;
+  const slot = useWalletDialogs.use.accountSelectorModal();
+  const openImport = useWalletDialogs.use.importPrivateKeyModal().open;
   const walletList = useWallet.use.walletList();
   const addAccount = useAddAccountToMnemonicWallet();
   const { t } = useTranslation();

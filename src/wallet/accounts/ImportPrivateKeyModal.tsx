@@ -4,19 +4,19 @@ import { Keyboard, Platform, Pressable } from "react-native";
 
 import { Button, cn, Input, Text } from "@/ui";
 import { Dialog, DialogContent, DialogHeader, DialogTitle } from "@/ui/dialog";
-import { useModalStore } from "@/ui/modal-store/use-modal-store";
 import { ToastMessage } from "@/ui/toast/toast-message";
 import { isStoredWriteError } from "@/app-frame/storage";
 import { useImportWallet } from "@/wallet/hooks/import-wallet";
 import { SECRET_TEXT_INPUT_PROPS } from "@/wallet/onboarding/restore/secret-input-props";
 import { useUnlockStore } from "@/wallet/unlock";
+import { useWalletDialogs } from "@/wallet/dialogs";
 
 /** Imports a private key as a new private-key wallet; it does not become active. */
 export function ImportPrivateKeyModal() {
-  const { isOpen, close } = useModalStore.use.importPrivateKeyModal();
+  const { isOpen, close } = useWalletDialogs.use.importPrivateKeyModal();
   // The password prompt is a sheet, which a dialog would cover: the dialog steps aside while the
   // import asks for the password, and comes back with its text.
-  const promptOpen = useModalStore.use.passwordModal().isOpen;
+  const promptOpen = useWalletDialogs.use.passwordModal().isOpen;
   const unlockMethod = useUnlockStore((s) => s.unlockMethod);
   const importWallet = useImportWallet();
   const { t } = useTranslation();

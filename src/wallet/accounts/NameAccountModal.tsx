@@ -3,7 +3,6 @@ import { useTranslation } from "react-i18next";
 
 import { BlockieIcon, Button, cn, Input, Text, View } from "@/ui";
 import { Dialog, DialogContent, DialogFooter, DialogHeader, DialogTitle } from "@/ui/dialog";
-import { useModalStore } from "@/ui/modal-store/use-modal-store";
 import { isStoredWriteError } from "@/app-frame/storage";
 import { useWallet } from "@/wallet/store/useWallet";
 
@@ -13,7 +12,7 @@ import {
   MIN_ACCOUNT_NAME_LENGTH,
   nameFieldTone,
 } from "./account-name";
-import "./rename-slot";
+import { useWalletDialogs } from "@/wallet/dialogs";
 
 const TONE_BORDER = {
   active: "border-brand",
@@ -23,7 +22,7 @@ const TONE_BORDER = {
 
 /** Renames one account; opened from an account row through the rename slot. */
 export function NameAccountModal() {
-  const { isOpen, data, close } = useModalStore.use.renameWalletAccountModal();
+  const { isOpen, data, close } = useWalletDialogs.use.renameWalletAccountModal();
   const renameWalletAccount = useWallet.use.renameWalletAccount();
   const { t } = useTranslation();
   const [name, setName] = useState("");

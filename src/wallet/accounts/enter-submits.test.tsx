@@ -3,7 +3,6 @@ import "@/app-frame/i18n";
 import { PortalHost } from "@rn-primitives/portal";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
-import { useModalStore } from "@/ui/modal-store/use-modal-store";
 import { ToastMessage } from "@/ui/toast/toast-message";
 import { useWallet } from "@/wallet/store/useWallet";
 import {
@@ -18,6 +17,7 @@ import { useUnlockStore } from "@/wallet/unlock/useUnlockStore";
 
 import { ImportPrivateKeyModal } from "./ImportPrivateKeyModal";
 import { NameAccountModal } from "./NameAccountModal";
+import { useWalletDialogs } from "@/wallet/dialogs";
 
 /** The Solana entry of each stored key wallet. */
 const names = () =>
@@ -25,8 +25,8 @@ const names = () =>
 
 afterEach(() => {
   act(() => {
-    useModalStore.getState().renameWalletAccountModal.close();
-    useModalStore.getState().importPrivateKeyModal.close();
+    useWalletDialogs.getState().renameWalletAccountModal.close();
+    useWalletDialogs.getState().importPrivateKeyModal.close();
   });
   resetWalletState();
 });
@@ -35,7 +35,7 @@ describe("Enter in the account-name field", () => {
   function openRename() {
     const wallet = privateKeyWallet("k", KEYS[0], {});
     useWallet.setState({ walletList: [wallet], activeWalletId: { id: "k", type: "private_key" } });
-    useModalStore.getState().renameWalletAccountModal.open({
+    useWalletDialogs.getState().renameWalletAccountModal.open({
       method: "MODIFY",
       data: { type: "private_key", id: "k", solanaAddress: KEYS[0].address },
       originalName: "Solana Account k#1",
@@ -57,7 +57,7 @@ describe("Enter in the account-name field", () => {
     fireEvent.changeText(field, typed);
     fireEvent(field, "submitEditing");
     expect(names()[0]).toMatchObject({ name: stored });
-    expect(useModalStore.getState().renameWalletAccountModal.isOpen).toBe(
+    expect(useWalletDialogs.getState().renameWalletAccountModal.isOpen).toBe(
       stored !== "Trading desk",
     );
   });
@@ -77,7 +77,7 @@ describe("Enter in the account-name field", () => {
   it("keeps the current name when Enter comes before any typing", () => {
     fireEvent(openRename(), "submitEditing");
     expect(names()[0]).toMatchObject({ name: "Solana Account k#1" });
-    expect(useModalStore.getState().renameWalletAccountModal.isOpen).toBe(false);
+    expect(useWalletDialogs.getState().renameWalletAccountModal.isOpen).toBe(false);
   });
 });
 
@@ -90,7 +90,7 @@ describe("Enter in the private-key field", () => {
     });
     useUnlockStore.getState().setUnlockMethod("PASSWORD");
     await useUnlockStore.getState().unlock(PASSWORD);
-    useModalStore.getState().importPrivateKeyModal.open();
+    useWalletDialogs.getState().importPrivateKeyModal.open();
     render(
       <>
         <ImportPrivateKeyModal />
@@ -108,7 +108,7 @@ describe("Enter in the private-key field", () => {
       await waitFor(() => useWallet.getState().walletList.length === 2, 15000);
     });
     expect(names().map((a) => a?.address)).toEqual([KEYS[0].address, KEYS[1].address]);
-    expect(useModalStore.getState().importPrivateKeyModal.isOpen).toBe(false);
+    expect(useWalletDialogs.getState().importPrivateKeyModal.isOpen).toBe(false);
   });
 
   it("imports once when Enter comes again while the import runs", async () => {
@@ -134,6 +134,6 @@ describe("Enter in the private-key field", () => {
       await new Promise((ok) => setTimeout(ok, 50));
     });
     expect(useWallet.getState().walletList).toHaveLength(1);
-    expect(useModalStore.getState().importPrivateKeyModal.isOpen).toBe(true);
+    expect(useWalletDialogs.getState().importPrivateKeyModal.isOpen).toBe(true);
   });
 });

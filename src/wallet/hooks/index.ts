@@ -23,7 +23,7 @@ export {
   addAccountToMnemonicWallet,
   useAddAccountToMnemonicWallet,
 } from "./add-account";
-export { getSolanaChainConfig } from "./solana-chain";
+export { getSolanaChainConfig } from "@/wallet/chain";
 export { MESSAGE_NOT_HEX, signMessage, type HexSignature } from "@/wallet/signing/sign-message";
 export {
   PRIVATE_KEY_REQUIRED,

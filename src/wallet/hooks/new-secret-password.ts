@@ -3,9 +3,9 @@ import {
   FAILED_TO_GET_BIOMETRIC_PASSWORD,
   getWalletPassword,
 } from "@/wallet/password/useWalletPassword";
-import { proveMethodPassword } from "@/wallet/store/prove-method-password";
+import { proveMethodPassword } from "@/wallet/store/prove-password";
 import { useWallet } from "@/wallet/store/useWallet";
-import { obtainBiometricPassword } from "@/wallet/unlock/biometric-password";
+import { obtainBiometricPassword } from "@/wallet/unlock/obtain-biometric-password";
 import { useUnlockStore } from "@/wallet/unlock/useUnlockStore";
 
 export const PASSWORD_REQUIRED_FOR_METHOD = "A password is required for this unlock method";

@@ -4,7 +4,7 @@ import { base58 } from "@scure/base";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 
 import { changeLanguage, i18n, type LanguageCode } from "@/app-frame/i18n";
-import { ToastMessage, useModalStore, type PasswordPromptRequest } from "@/ui";
+import { ToastMessage } from "@/ui";
 import { layOutSheets, settle, SheetHost } from "@/ui/sheet/testing";
 import type { Wallet } from "@/wallet/model";
 import * as wipe from "@/wallet/signing/wipe";
@@ -24,6 +24,7 @@ import {
 import { guardConsoleAgainstSecrets } from "@/wallet/testing/secret-console-guard";
 
 import { PasswordModal } from "./PasswordModal";
+import { type PasswordPromptRequest, useWalletDialogs } from "@/wallet/dialogs";
 
 guardConsoleAgainstSecrets(FIXED_SECRETS);
 
@@ -49,7 +50,7 @@ afterEach(() => {
 async function openPrompt(request?: PasswordPromptRequest) {
   let pending!: Promise<string>;
   act(() => {
-    pending = useModalStore.getState().passwordModal.open(request);
+    pending = useWalletDialogs.getState().passwordModal.open(request);
   });
   pending.catch(() => undefined);
   await screen.findByPlaceholderText(i18n.t("common.enterPassword"));
@@ -102,7 +103,7 @@ it("resolves with a password that decrypts the first wallet's key, then closes",
   fireEvent.changeText(field(), PASSWORD);
   fireEvent.press(confirm());
   await expect(pending).resolves.toBe(PASSWORD);
-  expect(useModalStore.getState().passwordModal).toMatchObject({
+  expect(useWalletDialogs.getState().passwordModal).toMatchObject({
     isOpen: false,
     passwordResolver: null,
   });
@@ -120,11 +121,11 @@ it("lets the closing of an answered sheet settle nothing, not even a prompt open
   await expect(pending).resolves.toBe(PASSWORD);
   const next = jest.fn();
   act(() => {
-    useModalStore.getState().passwordModal.open().then(next, next);
+    useWalletDialogs.getState().passwordModal.open().then(next, next);
   });
   await settle();
   expect(next).not.toHaveBeenCalled();
-  expect(useModalStore.getState().passwordModal.isOpen).toBe(true);
+  expect(useWalletDialogs.getState().passwordModal.isOpen).toBe(true);
 });
 
 it("gives one toast and one rejection for a wrong password, and closes", async () => {
@@ -137,7 +138,7 @@ it("gives one toast and one rejection for a wrong password, and closes", async (
   await settle(300);
   expect(toast).toHaveBeenCalledTimes(1);
   expect(toast).toHaveBeenCalledWith("Invalid password");
-  expect(useModalStore.getState().passwordModal.isOpen).toBe(false);
+  expect(useWalletDialogs.getState().passwordModal.isOpen).toBe(false);
 });
 
 it("fails every confirm as a wrong password while no wallet is stored", async () => {
@@ -156,7 +157,7 @@ it("fails with User cancelled when the sheet is dismissed, and opens again empty
   fireEvent.press(screen.getByRole("button", { name: "Show password" }));
   fireEvent.press(screen.getByLabelText("Close"));
   await expect(pending).rejects.toThrow("User cancelled");
-  await waitFor(() => expect(useModalStore.getState().passwordModal.isOpen).toBe(false));
+  await waitFor(() => expect(useWalletDialogs.getState().passwordModal.isOpen).toBe(false));
   await settle();
 
   await openPrompt();
@@ -201,7 +202,7 @@ describe("Enter in the field", () => {
     fireEvent.changeText(field(), PASSWORD);
     fireEvent(field(), "submitEditing");
     await expect(pending).resolves.toBe(PASSWORD);
-    expect(useModalStore.getState().passwordModal.isOpen).toBe(false);
+    expect(useWalletDialogs.getState().passwordModal.isOpen).toBe(false);
   });
 
   it("does nothing while Confirm is disabled", async () => {
@@ -213,7 +214,7 @@ describe("Enter in the field", () => {
     fireEvent(field(), "submitEditing");
     await settle(100);
     expect(seen).not.toHaveBeenCalled();
-    expect(useModalStore.getState().passwordModal.isOpen).toBe(true);
+    expect(useWalletDialogs.getState().passwordModal.isOpen).toBe(true);
   });
 
   it("pressed twice checks once", async () => {
@@ -279,7 +280,7 @@ describe("a prompt raised by a page", () => {
     renderPrompt();
     const { pending } = await openPrompt();
     act(() => {
-      useModalStore
+      useWalletDialogs
         .getState()
         .passwordModal.open({ origin: "frame.kolvi.app", purpose: "verifyPassword" })
         .catch(() => undefined);

@@ -3,17 +3,23 @@ import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet } from "react-native";
 
-import { Button, Text, ToastMessage, USER_CANCELLED, useModalStore, View } from "@/ui";
+import { Button, Text, ToastMessage, View } from "@/ui";
 import { Modal, useModal } from "@/ui/sheet";
 import { PasswordInput } from "@/ui/controls";
-import type { PasswordPromptRequest, PasswordResolver } from "@/ui";
+
 import { SheetSurface } from "@/wallet/overlays/SheetSurface";
 import { firstPasswordKeyMap } from "@/wallet/store/signing-key-maps";
 import { useWallet } from "@/wallet/store/useWallet";
 
 import { filterPasswordInput } from "./input-filter";
 import { PROMPT_HOST_MAX_LENGTH, promptHost, PURPOSE_TEXT } from "./prompt-text";
-import { INVALID_PASSWORD, provePassword } from "./prove-password";
+import { INVALID_PASSWORD, provePassword } from "@/wallet/store/prove-password";
+import {
+  type PasswordPromptRequest,
+  type PasswordResolver,
+  USER_CANCELLED,
+  useWalletDialogs,
+} from "@/wallet/dialogs";
 
 export const PASSWORD_MIN_CONFIRM_LENGTH = 6;
 export { USER_CANCELLED };
@@ -60,7 +66,7 @@ function AskingPage({
  */
 export function PasswordModal() {
   const { t } = useTranslation();
-  const { isOpen, close, passwordResolver, request, hosts } = useModalStore.use.passwordModal();
+  const { isOpen, close, passwordResolver, request, hosts } = useWalletDialogs.use.passwordModal();
   const walletList = useWallet((state) => state.walletList);
   const [password, setPassword] = useState("");
   const [showPassword, setShowPassword] = useState(false);
@@ -83,7 +89,7 @@ export function PasswordModal() {
 
   useEffect(() => {
     if (isOpen) {
-      shownFor.current = useModalStore.getState().passwordModal.passwordResolver;
+      shownFor.current = useWalletDialogs.getState().passwordModal.passwordResolver;
       present();
     } else {
       dismiss();

@@ -1,4 +1,4 @@
-import { proveMethodPassword } from "@/wallet/store/prove-method-password";
+import { proveMethodPassword } from "@/wallet/store/prove-password";
 import { useWallet } from "@/wallet/store/useWallet";
 import { assertNoResetSince, currentResetGeneration } from "@/wallet/unlock/reset-generation";
 import { useUnlockStore } from "@/wallet/unlock/useUnlockStore";

@@ -1,6 +1,6 @@
 import { i18n } from "@/app-frame/i18n";
 import { plainText } from "@/app-frame/utils";
-import type { PasswordPromptRequest } from "@/ui/modal-store/password-prompt";
+import type { PasswordPromptRequest } from "@/wallet/dialogs";
 import type { KeychainPrompt } from "@/wallet/secure";
 
 /** Longer than any host of the frame site; a longer one keeps its end, where its domain is. */

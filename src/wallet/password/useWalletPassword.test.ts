@@ -1,6 +1,5 @@
 import * as Keychain from "react-native-keychain";
 
-import { useModalStore } from "@/ui/modal-store/use-modal-store";
 import type { EncryptedByMethod } from "@/wallet/model";
 import { getSecureBiometricPassword, setSecureBiometricPassword } from "@/wallet/secure";
 import { useWallet } from "@/wallet/store/useWallet";
@@ -18,6 +17,7 @@ import { DEFAULT_UNLOCK_TIME } from "@/wallet/unlock/expiry";
 import { useUnlockStore } from "@/wallet/unlock/useUnlockStore";
 
 import { getWalletPassword } from "./useWalletPassword";
+import { useWalletDialogs } from "@/wallet/dialogs";
 
 const BIOMETRIC = "cd".repeat(32);
 const guard = guardConsoleAgainstSecrets([...FIXED_SECRETS, BIOMETRIC]);
@@ -29,7 +29,7 @@ beforeAll(async () => {
 afterEach(resetWalletState);
 
 const unlock = () => useUnlockStore.getState();
-const promptIsOpen = () => useModalStore.getState().passwordModal.isOpen;
+const promptIsOpen = () => useWalletDialogs.getState().passwordModal.isOpen;
 
 function holdWallet(map: EncryptedByMethod = bothMethods) {
   useWallet.setState({

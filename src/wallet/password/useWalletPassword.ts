@@ -1,15 +1,15 @@
-import { type PasswordPromptRequest, USER_CANCELLED } from "@/ui/modal-store/password-prompt";
-import { useModalStore } from "@/ui/modal-store/use-modal-store";
+import { type PasswordPromptRequest, USER_CANCELLED } from "@/wallet/dialogs";
 import { decryptWithPassword } from "@/wallet/crypto";
 import { isValidSolanaPrivateKey } from "@/wallet/keys";
 import { selectActiveKeyMap } from "@/wallet/store/active-wallet";
 import { useWallet } from "@/wallet/store/useWallet";
-import { obtainBiometricPassword } from "@/wallet/unlock/biometric-password";
+import { obtainBiometricPassword } from "@/wallet/unlock/obtain-biometric-password";
 import { isUnlockTimeExpired } from "@/wallet/unlock/expiry";
 import { INVALID_UNLOCK_METHOD } from "@/wallet/unlock/useSetUnlockMethod";
 import { getDecryptedPassword, useUnlockStore } from "@/wallet/unlock/useUnlockStore";
 
 import { keychainPromptFor } from "./prompt-text";
+import { useWalletDialogs } from "@/wallet/dialogs";
 
 export const FAILED_TO_GET_BIOMETRIC_PASSWORD = "Failed to get biometric password";
 export const PRIVATE_KEY_NOT_ENCRYPTED = "Private key is not encrypted";
@@ -40,7 +40,7 @@ export async function verifyWalletPassword(password: string): Promise<void> {
 async function obtainPassword(prompt?: PasswordPromptRequest): Promise<string> {
   switch (useUnlockStore.getState().unlockMethod) {
     case "PASSWORD":
-      return useModalStore.getState().passwordModal.open(prompt);
+      return useWalletDialogs.getState().passwordModal.open(prompt);
     case "BIOMETRIC":
       return obtainBiometricPassword(
         FAILED_TO_GET_BIOMETRIC_PASSWORD,

@@ -1,12 +1,12 @@
 import * as Keychain from "react-native-keychain";
 
 import { ToastMessage } from "@/ui/toast/toast-message";
-import { useModalStore } from "@/ui/modal-store/use-modal-store";
 import { encrypt } from "@/wallet/crypto";
 import { setSecureBiometricPassword } from "@/wallet/secure";
 import { useUnlockStore } from "@/wallet/unlock";
 
 import { revealSecret } from "./reveal-secret";
+import { useWalletDialogs } from "@/wallet/dialogs";
 
 const PLAIN =
   "4Z7cXSyeFR8wNGMVXUE1TwtKn5D5Vu7FzEv69dokLv7KrQk7h6pu4LF8ZRR9yQBhc7uSM6RoZjCWJtRGUYKvnY1S";
@@ -22,7 +22,7 @@ beforeAll(async () => {
 beforeEach(() => {
   (Keychain as unknown as { __reset: () => void }).__reset();
   useUnlockStore.getState().reset();
-  useModalStore.getState().passwordModal.close();
+  useWalletDialogs.getState().passwordModal.close();
   jest.spyOn(ToastMessage, "error").mockImplementation(() => undefined);
   jest.spyOn(console, "warn").mockImplementation(() => undefined);
 });
@@ -30,10 +30,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function answerPrompt(result: { password?: string; error?: Error }) {
-  const slot = useModalStore.getState().passwordModal;
+  const slot = useWalletDialogs.getState().passwordModal;
   expect(slot.isOpen).toBe(true);
   slot.passwordResolver!(result);
-  useModalStore.getState().passwordModal.close();
+  useWalletDialogs.getState().passwordModal.close();
 }
 
 describe("revealing a stored secret", () => {
@@ -59,7 +59,7 @@ describe("revealing a stored secret", () => {
     useUnlockStore.getState().setUnlockMethod("BIOMETRIC");
     await setSecureBiometricPassword(BIOMETRIC);
     await expect(revealSecret(map)).resolves.toBe(PLAIN);
-    expect(useModalStore.getState().passwordModal.isOpen).toBe(false);
+    expect(useWalletDialogs.getState().passwordModal.isOpen).toBe(false);
     expect(useUnlockStore.getState().status).toBe("locked");
   });
 
@@ -89,6 +89,6 @@ describe("revealing a stored secret", () => {
   it("tells the user when no unlock method is set, and asks nothing", async () => {
     await expect(revealSecret(map)).resolves.toBeNull();
     expect(ToastMessage.error).toHaveBeenCalledWith("Something went wrong");
-    expect(useModalStore.getState().passwordModal.isOpen).toBe(false);
+    expect(useWalletDialogs.getState().passwordModal.isOpen).toBe(false);
   });
 });

@@ -1,9 +1,9 @@
 import { ToastMessage } from "@/ui/toast/toast-message";
-import { useModalStore } from "@/ui/modal-store/use-modal-store";
 import { decrypt } from "@/wallet/crypto";
 import type { EncryptedByMethod } from "@/wallet/model";
 import { getSecureBiometricPassword } from "@/wallet/secure";
 import { useUnlockStore } from "@/wallet/unlock";
+import { useWalletDialogs } from "@/wallet/dialogs";
 
 export const NO_UNLOCK_METHOD_TOAST = "Something went wrong";
 
@@ -22,7 +22,7 @@ export async function revealSecret(map: EncryptedByMethod | undefined): Promise<
   try {
     const password =
       method === "PASSWORD"
-        ? await useModalStore.getState().passwordModal.open()
+        ? await useWalletDialogs.getState().passwordModal.open()
         : await getSecureBiometricPassword();
     const entry = map?.[method];
     if (!password || !entry) return null;

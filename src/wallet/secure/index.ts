@@ -4,7 +4,7 @@ export {
   getSupportedBiometryType,
   SET_BIOMETRIC_PASSWORD_FAILED,
   setSecureBiometricPassword,
-} from "./biometric-password";
+} from "./biometric-keychain-entry";
 export {
   clearSecurePasswordMasterKey,
   getSecurePasswordMasterKey,

@@ -1,6 +1,6 @@
 import { create } from "zustand";
 
-import { USER_CANCELLED } from "@/ui/modal-store/password-prompt";
+import { USER_CANCELLED } from "@/wallet/dialogs";
 
 import type { KeychainPrompt } from "./types";
 

@@ -1,7 +1,7 @@
 import { base58 } from "@scure/base";
 import { Keypair } from "@solana/web3.js";
 
-import type { PasswordPromptRequest } from "@/ui/modal-store/password-prompt";
+import type { PasswordPromptRequest } from "@/wallet/dialogs";
 import { decryptData } from "@/wallet/hooks/decrypt-data";
 import { getWalletPassword, INVALID_PRIVATE_KEY } from "@/wallet/password/useWalletPassword";
 import { selectActiveKeyMap } from "@/wallet/store/active-wallet";

@@ -6,7 +6,6 @@ import { act, renderHook } from "@testing-library/react-native";
 import { Buffer } from "buffer";
 import type { ReactNode } from "react";
 
-import { useModalStore } from "@/ui/modal-store/use-modal-store";
 import * as crypto from "@/wallet/crypto";
 import * as keys from "@/wallet/keys";
 import type { Wallet } from "@/wallet/model";
@@ -24,6 +23,7 @@ import { guardConsoleAgainstSecrets } from "@/wallet/testing/secret-console-guar
 import { useUnlockStore } from "@/wallet/unlock/useUnlockStore";
 
 import { useSignMessage } from "./useSignMessage";
+import { useWalletDialogs } from "@/wallet/dialogs";
 
 jest.mock("@/wallet/keys", () => {
   const actual = jest.requireActual("@/wallet/keys");
@@ -167,7 +167,7 @@ describe("refusals", () => {
       useUnlockStore.getState().lock();
       const decrypt = jest.spyOn(crypto, "decryptWithPassword");
       await expect(renderSigner()(message)).rejects.toThrow("The message to sign is not hex");
-      expect(useModalStore.getState().passwordModal.isOpen).toBe(false);
+      expect(useWalletDialogs.getState().passwordModal.isOpen).toBe(false);
       expect(decrypt).not.toHaveBeenCalled();
     },
   );

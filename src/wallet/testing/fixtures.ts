@@ -4,7 +4,6 @@ import * as Keychain from "react-native-keychain";
 import * as SecureStore from "expo-secure-store";
 
 import { storage } from "@/app-frame/storage";
-import { useModalStore } from "@/ui/modal-store/use-modal-store";
 import { encrypt } from "@/wallet/crypto";
 import { RFC8032_ED25519_TESTS } from "@/wallet/keys/key-vectors";
 import type {
@@ -16,6 +15,7 @@ import type {
 } from "@/wallet/model";
 import { useWallet } from "@/wallet/store/useWallet";
 import { useUnlockStore } from "@/wallet/unlock/useUnlockStore";
+import { useWalletDialogs } from "@/wallet/dialogs";
 
 /** BIP-39's all-zero entropy phrase. */
 export const PHRASE =
@@ -104,7 +104,7 @@ export function mnemonicWallet(
 export function resetWalletState(): void {
   useWallet.setState({ walletList: [], activeWalletId: null });
   useUnlockStore.getState().reset();
-  useModalStore.getState().passwordModal.close();
+  useWalletDialogs.getState().passwordModal.close();
   (Keychain as unknown as { __reset(): void }).__reset();
   (SecureStore as unknown as { __reset(): void }).__reset();
   storage.clearAll();
@@ -113,9 +113,9 @@ export function resetWalletState(): void {
 
 /** Answers the next password prompt as the prompt dialog would after its check. */
 export async function answerPrompt(result: { password?: string; error?: Error }): Promise<void> {
-  await waitFor(() => useModalStore.getState().passwordModal.passwordResolver !== null);
-  useModalStore.getState().passwordModal.passwordResolver?.(result);
-  useModalStore.getState().passwordModal.close();
+  await waitFor(() => useWalletDialogs.getState().passwordModal.passwordResolver !== null);
+  useWalletDialogs.getState().passwordModal.passwordResolver?.(result);
+  useWalletDialogs.getState().passwordModal.close();
 }
 
 export async function waitFor(condition: () => boolean, timeoutMs = 5000): Promise<void> {

@@ -15,4 +15,4 @@ export {
   switchFromUnlockMethod,
   useSetUnlockMethod,
 } from "./useSetUnlockMethod";
-export { BIOMETRIC_PASSWORD_MISSING, obtainBiometricPassword } from "./biometric-password";
+export { BIOMETRIC_PASSWORD_MISSING, obtainBiometricPassword } from "./obtain-biometric-password";

@@ -12,7 +12,7 @@ import {
 import { resetWalletData } from "@/wallet/settings/reset/reset-wallet";
 import { setWalletPassword } from "@/wallet/settings/password/set-password";
 import { keyMapsOf } from "@/wallet/store/key-maps";
-import { PASSWORD_OPENS_NO_SECRET } from "@/wallet/store/prove-method-password";
+import { PASSWORD_OPENS_NO_SECRET } from "@/wallet/store/prove-password";
 import { useWallet } from "@/wallet/store/useWallet";
 import {
   FIXED_SECRETS,

@@ -1,7 +1,6 @@
 import { renderHook } from "@testing-library/react-native";
 
 import { storage } from "@/app-frame/storage";
-import { useModalStore } from "@/ui/modal-store/use-modal-store";
 import type { EncryptedByMethod, PrivateKeyWallet } from "@/wallet/model";
 import { getSecureBiometricPassword, setSecureBiometricPassword } from "@/wallet/secure";
 import { sealed } from "@/wallet/store/testing-cipher";
@@ -11,6 +10,7 @@ import { guardConsoleAgainstSecrets } from "@/wallet/testing/secret-console-guar
 
 import { getDecryptedPassword, useUnlockStore } from "./useUnlockStore";
 import { switchFromUnlockMethod, useSetUnlockMethod } from "./useSetUnlockMethod";
+import { useWalletDialogs } from "@/wallet/dialogs";
 
 // The re-encryption runs on the transparent stand-in cipher: these tests follow the flow.
 jest.mock("@/wallet/store/real-secrets", () => {
@@ -39,7 +39,7 @@ describe("the chosen method", () => {
     unlock().setUnlockMethod("PASSWORD");
     const { result } = renderHook(() => useSetUnlockMethod());
     result.current("PASSWORD");
-    expect(useModalStore.getState().passwordModal.isOpen).toBe(false);
+    expect(useWalletDialogs.getState().passwordModal.isOpen).toBe(false);
   });
 
   it("fails at once while no method is set", () => {
@@ -109,7 +109,7 @@ describe("from BIOMETRIC to PASSWORD", () => {
     await expect(switchFromUnlockMethod("BIOMETRIC")).rejects.toThrow(
       "Biometric authentication failed",
     );
-    expect(useModalStore.getState().passwordModal.isOpen).toBe(false);
+    expect(useWalletDialogs.getState().passwordModal.isOpen).toBe(false);
     expect(storage.getString("__wallet_list__")).toBe(text);
     expect(unlock().unlockMethod).toBe("BIOMETRIC");
   });

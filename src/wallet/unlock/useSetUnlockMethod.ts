@@ -1,16 +1,16 @@
 import { useCallback } from "react";
 
-import { useModalStore } from "@/ui/modal-store/use-modal-store";
 import type { UnlockMethod } from "@/wallet/model";
 import { getSecureBiometricPassword } from "@/wallet/secure";
 import { forgetMethodEntries } from "@/wallet/store/forget-method-entries";
 import { everySecretUnder, someSecretUnder } from "@/wallet/store/key-maps";
-import { proveMethodPassword } from "@/wallet/store/prove-method-password";
+import { proveMethodPassword } from "@/wallet/store/prove-password";
 import { useWallet } from "@/wallet/store/useWallet";
 
-import { BIOMETRIC_PASSWORD_MISSING, obtainBiometricPassword } from "./biometric-password";
+import { BIOMETRIC_PASSWORD_MISSING, obtainBiometricPassword } from "./obtain-biometric-password";
 import { assertNoResetSince, currentResetGeneration } from "./reset-generation";
 import { useUnlockStore } from "./useUnlockStore";
+import { useWalletDialogs } from "@/wallet/dialogs";
 
 export const INVALID_UNLOCK_METHOD = "Invalid unlock method";
 export const PASSWORD_REQUIRED = "Password is required";
@@ -18,7 +18,7 @@ export const BIOMETRIC_AUTH_FAILED = "Biometric authentication failed";
 
 /** The password prompt, which proves the typed password before it answers. */
 async function promptPassword(): Promise<string> {
-  const typed = await useModalStore.getState().passwordModal.open();
+  const typed = await useWalletDialogs.getState().passwordModal.open();
   if (!typed) throw new Error(PASSWORD_REQUIRED);
   return typed;
 }

@@ -1,5 +1,5 @@
 import { getSecureBiometricPassword } from "@/wallet/secure";
-import { proveMethodPassword } from "@/wallet/store/prove-method-password";
+import { proveMethodPassword } from "@/wallet/store/prove-password";
 import { useWallet } from "@/wallet/store/useWallet";
 import { BIOMETRIC_AUTH_FAILED, useUnlockStore } from "@/wallet/unlock";
 import { assertNoResetSince, currentResetGeneration } from "@/wallet/unlock/reset-generation";

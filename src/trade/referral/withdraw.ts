@@ -5,11 +5,10 @@ import { authLogin, getReferralNonce, submitWithdrawRequest } from "@/app-frame/
 import { i18n } from "@/app-frame/i18n/engine";
 import { bufferToHex, hexToBuffer } from "@/app-frame/utils/hex";
 import { ToastMessage } from "@/ui/toast/toast-message";
-import type { HexSignature } from "@/wallet/signing/sign-message";
-import { useSignMessage } from "@/wallet/signing/useSignMessage";
+import { type HexSignature, useSignMessage } from "@/wallet/signing";
 import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 
-import { NO_ACTIVE_WALLET_TEXT } from "./user";
+import { NO_ACTIVE_WALLET_TEXT } from "./referral-queries";
 
 const ED25519_SIGNATURE_BYTES = 64;
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Text, cn } from "@/ui";
 import { Modal, useModalOpenFlag } from "@/ui/sheet";
-import { SheetSurface } from "@/wallet/overlays/SheetSurface";
+import { SheetSurface } from "@/wallet/overlays";
 
 type PosterSheetProps = {
   /** The sheet is drawn only while this holds. */

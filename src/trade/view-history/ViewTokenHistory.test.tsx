@@ -10,15 +10,12 @@ import { storage } from "@/app-frame/storage";
 import { _useFavoriteStore } from "@/trade/favorites/use-favorite-store";
 import { _useWebViewStore } from "@/trade/panels/use-web-view-store";
 import { activateAddress, clearActiveAddress } from "@/trade/testing/active-address";
-import {
-  _useViewTokenHistoryStore,
-  type ViewedToken,
-} from "@/trade/view-history/use-view-token-history-store";
+import { _useViewTokenHistoryStore, type ViewedToken } from "./use-view-token-history-store";
 
 import { fixtureKeypair } from "../../../tools/stand-ins/fixture.mjs";
 import { changePill } from "./change-pill";
 import { firstPage, nextPage, type HistoryPages } from "./history-pages";
-import { ViewTokenHistory } from "./ViewTokenHistoryScreen";
+import ViewTokenHistory from "./ViewTokenHistoryScreen";
 
 jest.mock("expo-router", () => ({
   ...jest.requireActual("expo-router"),

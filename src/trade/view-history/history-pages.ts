@@ -1,4 +1,4 @@
-import type { ViewedToken } from "@/trade/view-history/viewed-token";
+import type { ViewedToken } from "./viewed-token";
 
 export const HISTORY_PAGE_SIZE = 20;
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from "react";
 
-import { useViewTokenHistoryStore } from "@/trade/view-history/use-view-token-history-store";
-import type { UserHistoryMap } from "@/trade/view-history/use-view-token-history-store";
+import { useViewTokenHistoryStore } from "./use-view-token-history-store";
+import type { UserHistoryMap } from "./use-view-token-history-store";
 import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 
 import {

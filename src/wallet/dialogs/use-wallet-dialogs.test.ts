@@ -1,10 +1,10 @@
 import type { PasswordPromptRequest } from "./password-prompt";
-import { useModalStore, type ModalData, type ModalState } from "./use-modal-store";
+import { useWalletDialogs } from "./use-wallet-dialogs";
 
-const initial = useModalStore.getState();
-beforeEach(() => useModalStore.setState(initial, true));
+const initial = useWalletDialogs.getState();
+beforeEach(() => useWalletDialogs.setState(initial, true));
 
-const password = () => useModalStore.getState().passwordModal;
+const password = () => useWalletDialogs.getState().passwordModal;
 
 /** Follows a pending result without settling it, so a test can ask whether it has settled. */
 function track(pending: Promise<string>) {
@@ -20,57 +20,18 @@ function track(pending: Promise<string>) {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-describe("modal slots", () => {
+describe("the wallet's dialogs", () => {
   it("start closed and empty, in their order", () => {
-    const state = useModalStore.getState();
+    const state = useWalletDialogs.getState();
     expect(Object.keys(state)).toEqual([
       "accountSelectorModal",
-      "referralModal",
       "renameWalletAccountModal",
-      "pnlShareModal",
       "importPrivateKeyModal",
       "passwordModal",
     ]);
     for (const slot of Object.values(state)) expect(slot.isOpen).toBe(false);
-    expect(state.referralModal.data).toBeNull();
+    expect(state.renameWalletAccountModal.data).toBeNull();
     expect(state.passwordModal.passwordResolver).toBeNull();
-  });
-
-  it("replace only the slot they change and keep their actions", () => {
-    const before = useModalStore.getState();
-    before.accountSelectorModal.open();
-    const after = useModalStore.getState();
-    expect(after.accountSelectorModal).not.toBe(before.accountSelectorModal);
-    expect(after.accountSelectorModal.isOpen).toBe(true);
-    expect(after.accountSelectorModal.open).toBe(before.accountSelectorModal.open);
-    for (const name of ["referralModal", "passwordModal", "importPrivateKeyModal"] as const) {
-      expect(after[name]).toBe(before[name]);
-    }
-  });
-
-  it("give the last record to a data slot and clear it on close where the slot says so", () => {
-    const { renameWalletAccountModal: rename, referralModal: referral } = useModalStore.getState();
-    const [first, second] = [
-      { n: 1 },
-      { n: 2 },
-    ] as unknown as ModalData<"renameWalletAccountModal">[];
-    rename.open(first);
-    rename.open(second);
-    expect(useModalStore.getState().renameWalletAccountModal.data).toBe(second);
-    rename.close();
-    expect(useModalStore.getState().renameWalletAccountModal).toMatchObject({
-      isOpen: false,
-      data: null,
-    });
-    referral.open({ code: "x" } as unknown as ModalData<"referralModal">);
-    referral.close();
-    expect(useModalStore.getState().referralModal).toMatchObject({ isOpen: false });
-  });
-
-  it("offer one selector per slot", () => {
-    const keys = Object.keys(useModalStore.use) as (keyof ModalState)[];
-    expect(keys).toHaveLength(6);
-    expect(keys).toContain("passwordModal");
   });
 });
 

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
-import { useViewTokenHistoryStore } from "@/trade/view-history/use-view-token-history-store";
+import { useViewTokenHistoryStore } from "./use-view-token-history-store";
 import { Button, DARK_INK, Text, TouchTarget, useIsDark } from "@/ui";
 import { Dialog, DialogContent, DialogHeader, DialogTitle } from "@/ui/dialog";
 import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";

@@ -2,10 +2,9 @@ import { useState } from "react";
 import { Pressable, View } from "react-native";
 
 import { decimalFloat } from "@/app-frame/format";
-import { FavoriteIcon } from "@/trade/favorites/FavoriteIcon";
-import { useFavoriteStore } from "@/trade/favorites/use-favorite-store";
-import { useWebViewStore } from "@/trade/panels/use-web-view-store";
-import type { ViewedToken } from "@/trade/view-history/viewed-token";
+import { FavoriteIcon, useFavoriteStore } from "@/trade/favorites";
+import { openTradePanel } from "@/trade/panels";
+import type { ViewedToken } from "./viewed-token";
 import { logoUri } from "@/app-frame/cdn";
 import { unlessUnsaved } from "@/app-frame/storage";
 import { cn, Image, Text, TouchTarget } from "@/ui";
@@ -46,7 +45,6 @@ function ViewedTokenLogo({ token }: { token: ViewedToken }) {
 /** One viewed token: star, logo and symbol, price and 24 h change; a press opens it to trade. */
 export function TokenHistoryItem({ token }: { token: ViewedToken }) {
   const address = useActiveWalletAccountSolanaAddress() ?? "";
-  const openTrade = useWebViewStore.use.tradeWebview().open;
   const favorite = useFavoriteStore((s) => s.isFavoriteToken(address, token.tokenAddress));
   const toggleFavoriteToken = useFavoriteStore.use.toggleFavoriteToken();
   const pill = changePill(token.priceChange24hPercent);
@@ -56,7 +54,7 @@ export function TokenHistoryItem({ token }: { token: ViewedToken }) {
       testID="token-history-row"
       role="button"
       aria-label={token.symbol}
-      onPress={() => openTrade(token.tokenAddress)}
+      onPress={() => openTradePanel(token.tokenAddress)}
       className="h-14 flex-row items-center px-4 active:bg-[#F8F9FB] dark:active:bg-muted"
     >
       <View className="flex-1 flex-row items-center gap-2">

@@ -3,7 +3,7 @@ import { useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { SectionList, View } from "react-native";
 
-import type { ViewedToken } from "@/trade/view-history/viewed-token";
+import type { ViewedToken } from "./viewed-token";
 import { CustomHeader, EmptyList, FocusAwareStatusBar, ListFooter } from "@/ui";
 
 import { DeleteAllHistoryModal } from "./DeleteAllHistoryModal";
@@ -14,7 +14,7 @@ type Section = { key: string; data: ViewedToken[] };
 const NO_SECTIONS: Section[] = [];
 
 /** The tokens the active account looked at in the trade panel, newest first, 20 at a time. */
-export function ViewTokenHistory() {
+export default function ViewTokenHistory() {
   const { t } = useTranslation();
   const { rows, hasNextPage, onEndReached } = useHistoryPages();
   const sections = useMemo(

@@ -1,3 +1,0 @@
-import { ViewTokenHistory } from "@/home/view-history/ViewTokenHistoryScreen";
-
-export default ViewTokenHistory;

@@ -1,0 +1,2 @@
+export { FavoriteIcon } from "./FavoriteIcon";
+export { useFavoriteStore } from "./use-favorite-store";

@@ -1,0 +1,8 @@
+export {
+  useUserReferralInfo,
+  useUserReferralUsedInfo,
+  useReferralConfig,
+  useRegisterUserReferralInfo,
+  useSubmitInviteCode,
+} from "./referral-queries";
+export { useWithdrawReferralRewards } from "./withdraw";

@@ -1,0 +1,1 @@
+export { getSolanaChainConfig } from "./solana-chain";

@@ -1,0 +1,2 @@
+// The door for other floors: the invite code kept from set-up. The flow's screens load by route.
+export { useInviteStore } from "./invite/useInviteStore";

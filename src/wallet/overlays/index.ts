@@ -1,0 +1,1 @@
+export { SheetSurface } from "./SheetSurface";
