@@ -1,5 +1,5 @@
 import { OKX_SOL_MINT, USDC_MINT } from "@/app-frame/constants";
-import { LimitOrderStatus, type LimitOrder } from "@/trade/limit-orders/types";
+import { LimitOrderStatus, type LimitOrder } from "@/trade/limit-orders";
 
 import { TransactionType, type TransactionHistoryEntry, type TransactionRecord } from "./types";
 

@@ -1,6 +1,6 @@
 import { decimalFloat, formatDate } from "@/app-frame/format";
 import { shortenString } from "@/app-frame/utils/text";
-import type { LimitOrder } from "@/trade/limit-orders/types";
+import type { LimitOrder } from "@/trade/limit-orders";
 
 import { isBuyLimitOrder, isBuyTrade } from "./entries";
 import type { ReceiveDetail, SendDetail, SwapDetail } from "./types";

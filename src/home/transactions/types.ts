@@ -1,4 +1,4 @@
-import type { LimitOrder } from "@/trade/limit-orders/types";
+import type { LimitOrder } from "@/trade/limit-orders";
 
 /** The history filter, also the `type` the indexer is asked for. */
 export const TransactionType = {

@@ -3,7 +3,7 @@ import { useCallback } from "react";
 
 import { Env } from "@/app-frame/config/env";
 import { fetchAhead, staleUnlessFetchedAhead } from "@/app-frame/query/fetched-ahead";
-import { allLimitOrderQuery, okxAccountKey } from "@/trade/limit-orders/queries";
+import { allLimitOrderQuery, okxAccountKey } from "@/trade/limit-orders";
 import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 
 import { getTransactionHistory } from "./get-transaction-history";
