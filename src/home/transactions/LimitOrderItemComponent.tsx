@@ -1,9 +1,9 @@
 import { useTranslation } from "react-i18next";
 
-import { TokenLogo } from "@/ui/token-logo";
 import type { LimitOrder } from "@/trade/limit-orders";
 
 import { RowCard, TradeRowBody } from "./RowCard";
+import { RowLogo } from "./RowLogo";
 import { limitOrderLines } from "./row-texts";
 
 /** A cancelled limit order of the OKX DEX service. */
@@ -18,10 +18,8 @@ export function LimitOrderItemComponent({ limitOrder }: { limitOrder: LimitOrder
       time={Number(limitOrder.createTime)}
     >
       <TradeRowBody
-        from={
-          <TokenLogo logoUrl={fromToken?.tokenLogoUrl} symbol={fromToken?.tokenSymbol} size={36} />
-        }
-        to={<TokenLogo logoUrl={toToken?.tokenLogoUrl} symbol={toToken?.tokenSymbol} size={36} />}
+        from={<RowLogo logoUrl={fromToken?.tokenLogoUrl} symbol={fromToken?.tokenSymbol} />}
+        to={<RowLogo logoUrl={toToken?.tokenLogoUrl} symbol={toToken?.tokenSymbol} />}
         title={t("transactionHistory.orderCancelled")}
         subtitle={t(buy ? "home.buyLimit" : "home.sellLimit")}
         lines={lines}

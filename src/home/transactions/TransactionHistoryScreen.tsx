@@ -1,7 +1,7 @@
 import { Stack } from "expo-router";
 import { memo, useCallback, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Pressable, SectionList, View } from "react-native";
+import { Pressable, SectionList, useWindowDimensions, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { isUnanswered } from "@/app-frame/query";
@@ -21,6 +21,8 @@ import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 import { entryKey, historyView } from "./entries";
 import { isTransactionType, TRANSACTION_FILTERS } from "./filters";
 import { LimitOrderItemComponent } from "./LimitOrderItemComponent";
+import { entryLayout, rowsThatFit } from "./list-layout";
+import { SEPARATOR } from "./row-style";
 import { TransactionItem } from "./TransactionItem";
 import { TransactionItemSkeleton } from "./TransactionItemSkeleton";
 import { TransactionType, type TransactionHistoryEntry } from "./types";
@@ -50,6 +52,7 @@ const renderEntry = ({ item }: { item: TransactionHistoryEntry }) => <EntryRow e
 export function TransactionHistory() {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
   const address = useActiveWalletAccountSolanaAddress();
   const [type, setType] = useState<TransactionType>(TransactionType.ALL);
   const [filterOpen, setFilterOpen] = useState(false);
@@ -130,6 +133,9 @@ export function TransactionHistory() {
         keyExtractor={keyOf}
         renderItem={renderEntry}
         ItemSeparatorComponent={Separator}
+        // The rows' heights are known: the first render draws only the rows that fit.
+        getItemLayout={entryLayout}
+        initialNumToRender={rowsThatFit(height)}
         // At the top: a notice under a long list of what did load would be out of sight.
         ListHeaderComponent={
           failure ? (
@@ -164,5 +170,7 @@ export function TransactionHistory() {
 }
 
 function Separator() {
-  return <View className="h-3" />;
+  return <View style={SEPARATOR_STYLE} />;
 }
+
+const SEPARATOR_STYLE = { height: SEPARATOR } as const;

@@ -1,44 +1,35 @@
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
-import { TokenLogo } from "@/ui/token-logo";
-import { cn, Text } from "@/ui";
-
-import { AmountText, INK, MUTED_INK, RowCard, TradeRowBody } from "./RowCard";
+import { AmountText, RowCard, RowTitle, TradeRowBody } from "./RowCard";
+import { RowLogo } from "./RowLogo";
+import { rowStyles } from "./row-style";
 import { counterpartyText, receiveAmount, sendAmount, tradeLines } from "./row-texts";
 import type { TransactionRecord } from "./types";
 
 function TransferRow({ transaction }: { transaction: TransactionRecord }) {
   const { t } = useTranslation();
   const { sendDetail: send, receiveDetail: receive } = transaction;
-  const logo = send?.logoUrl || receive?.logoUrl;
+  const lines: string[] = [];
+  if (send) lines.push(counterpartyText(t("transactionHistory.to"), send.to));
+  if (receive) lines.push(counterpartyText(t("transactionHistory.from"), receive.from));
   return (
     <RowCard
       testID="transaction-row"
       signature={transaction.txHash}
       time={transaction.timestamp * 1000}
     >
-      <View className="flex-row items-center gap-2">
-        <TokenLogo logoUrl={logo} symbol={send?.symbol ?? receive?.symbol} size={36} />
-        <View className="flex-1">
-          <Text className={cn("text-tiny font-poppins-medium", INK)}>
-            {t(send ? "transactionHistory.types.send" : "transactionHistory.types.receive")}
-          </Text>
-          {send ? (
-            <Text className={cn("text-mini", MUTED_INK)}>
-              {counterpartyText(t("transactionHistory.to"), send.to)}
-            </Text>
-          ) : null}
-          {receive ? (
-            <Text className={cn("text-mini", MUTED_INK)}>
-              {counterpartyText(t("transactionHistory.from"), receive.from)}
-            </Text>
-          ) : null}
-        </View>
-        <View className="items-end">
-          {send ? <AmountText line={sendAmount(send)} /> : null}
-          {receive ? <AmountText line={receiveAmount(receive)} /> : null}
-        </View>
+      <RowLogo
+        logoUrl={send?.logoUrl || receive?.logoUrl}
+        symbol={send?.symbol ?? receive?.symbol}
+      />
+      <RowTitle
+        title={t(send ? "transactionHistory.types.send" : "transactionHistory.types.receive")}
+        lines={lines}
+      />
+      <View style={rowStyles.end}>
+        {send ? <AmountText line={sendAmount(send)} /> : null}
+        {receive ? <AmountText line={receiveAmount(receive)} /> : null}
       </View>
     </RowCard>
   );
@@ -55,8 +46,8 @@ function TradeRow({ transaction }: { transaction: TransactionRecord }) {
       time={transaction.timestamp * 1000}
     >
       <TradeRowBody
-        from={<TokenLogo logoUrl={detail.fromLogoUrl} symbol={detail.fromSymbol} size={36} />}
-        to={<TokenLogo logoUrl={detail.toLogoUrl} symbol={detail.toSymbol} size={36} />}
+        from={<RowLogo logoUrl={detail.fromLogoUrl} symbol={detail.fromSymbol} />}
+        to={<RowLogo logoUrl={detail.toLogoUrl} symbol={detail.toSymbol} />}
         title={t("transactionHistory.types.trade")}
         subtitle={t(buy ? "transactionHistory.buyMarket" : "transactionHistory.sellMarket")}
         lines={lines}

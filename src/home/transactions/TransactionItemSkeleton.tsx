@@ -1,6 +1,7 @@
 import { View } from "react-native";
 
 import { useHomeColors } from "../theme";
+import { rowStyles, useRowInks } from "./row-style";
 
 function Bar({ width, height, round }: { width: number; height: number; round?: boolean }) {
   const [bar, block] = useHomeColors().skeleton;
@@ -16,23 +17,26 @@ function Bar({ width, height, round }: { width: number; height: number; round?: 
   );
 }
 
+const GAP = { gap: 6 } as const;
+
 /** The placeholder card drawn while the history loads. */
 export function TransactionItemSkeleton() {
+  const inks = useRowInks();
   return (
-    <View testID="transaction-skeleton" className="rounded-2xl bg-white p-3 dark:bg-card">
-      <View className="flex-row items-center gap-2">
+    <View testID="transaction-skeleton" style={[rowStyles.card, { backgroundColor: inks.card }]}>
+      <View style={rowStyles.body}>
         <Bar width={36} height={36} round />
-        <View className="flex-1 gap-1.5">
+        <View style={[rowStyles.middle, GAP]}>
           <Bar width={50} height={12} />
           <Bar width={80} height={10} />
         </View>
-        <View className="items-end gap-1.5">
+        <View style={[rowStyles.end, GAP]}>
           <Bar width={70} height={12} />
           <Bar width={50} height={10} />
         </View>
       </View>
-      <View className="my-2.5 h-px bg-[#f0f1f3] dark:bg-border" />
-      <View className="flex-row items-center justify-between">
+      <View style={[rowStyles.divider, { backgroundColor: inks.divider }]} />
+      <View style={rowStyles.footer}>
         <Bar width={120} height={10} />
         <Bar width={16} height={16} />
       </View>
