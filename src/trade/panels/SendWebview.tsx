@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useRef } from "react";
 import { useTranslation } from "react-i18next";
 
 import { useWebViewStore } from "./use-web-view-store";
@@ -8,8 +7,7 @@ import { KolviWebView } from "@/trade/webview";
 import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 
 import { sendPageAddress, webViewIdentity } from "./page-addresses";
-import { usePageLoad } from "./page-load";
-import { useOutsidePage } from "./outside-page";
+import { usePanelPage } from "./panel-page";
 import { PanelFrame } from "./PanelFrame";
 import { useSendRoutePush } from "./route-pushes";
 import { usePanelSourceOverride } from "./test-hook";
@@ -25,34 +23,11 @@ export function SendWebview() {
   const { handleMessage, webviewRef, notePageLoad, emitRoutePush } = useKolviWebView();
   const address = usePanelSourceOverride("send") ?? sendPageAddress(solanaAddress);
   const identity = webViewIdentity(address, solanaAddress);
-  const { viewKey, loaded, failed, markLoaded, markFailed, noteLoadStart, loadAnew } =
-    usePageLoad(identity);
-  const { outsideHost, notePage } = useOutsidePage();
-  const onLoadEnd = useCallback(
-    (event: { nativeEvent: { url: string } }) => {
-      markLoaded();
-      notePage(event);
-    },
-    [markLoaded, notePage],
-  );
+  // The panel has no reload control: opening it again is how a failed page loads anew.
+  const { viewKey, loaded, markFailed, outsideHost, notePage, onLoadEnd, onLoadStart } =
+    usePanelPage(identity, isOpen, notePageLoad);
 
   useSendRoutePush(loaded, tokenAddress, emitRoutePush);
-
-  // The panel has no reload control: opening it again is how a failed page loads anew.
-  const wasOpen = useRef(isOpen);
-  useEffect(() => {
-    const opened = isOpen && !wasOpen.current;
-    wasOpen.current = isOpen;
-    if (opened && failed) loadAnew();
-  }, [isOpen, failed, loadAnew]);
-
-  // A torn-down view's page is gone as surely as one that navigated away.
-  useEffect(() => () => notePageLoad(), [viewKey, notePageLoad]);
-
-  const onLoadStart = useCallback(() => {
-    notePageLoad();
-    noteLoadStart();
-  }, [notePageLoad, noteLoadStart]);
 
   return (
     <PanelFrame

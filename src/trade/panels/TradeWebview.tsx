@@ -13,8 +13,7 @@ import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 
 import { NetworkDetector } from "./NetworkDetector";
 import { tradePageAddress, webViewIdentity } from "./page-addresses";
-import { usePageLoad } from "./page-load";
-import { useOutsidePage } from "./outside-page";
+import { usePanelPage } from "./panel-page";
 import { PanelFrame } from "./PanelFrame";
 import { ReloadButton } from "./ReloadButton";
 import { useTradeRoutePushes } from "./route-pushes";
@@ -38,16 +37,18 @@ export function TradeWebview() {
   const [pageAddress] = useState(() => tradePageAddress(Date.now()));
   const address = usePanelSourceOverride("trade") ?? pageAddress;
   const identity = webViewIdentity(address, solanaAddress);
-  const { viewKey, loaded, failed, markLoaded, markFailed, noteLoadStart, clearLoaded, loadAnew } =
-    usePageLoad(identity);
-  const { outsideHost, notePage } = useOutsidePage();
-  const onLoadEnd = useCallback(
-    (event: { nativeEvent: { url: string } }) => {
-      markLoaded();
-      notePage(event);
-    },
-    [markLoaded, notePage],
-  );
+  const {
+    viewKey,
+    loaded,
+    failed,
+    markFailed,
+    clearLoaded,
+    loadAnew,
+    outsideHost,
+    notePage,
+    onLoadEnd,
+    onLoadStart,
+  } = usePanelPage(identity, isOpen, notePageLoad);
 
   // A new view loads a fresh page, which takes the first open's routes again.
   const shownIdentity = useRef(identity);
@@ -80,22 +81,6 @@ export function TradeWebview() {
     (webviewRef.current as Reloadable | null)?.reload?.();
     clearLoaded();
   }, [loaded, failed, webviewRef, clearLoaded, loadAnew]);
-
-  // A torn-down view's page is gone as surely as one that navigated away.
-  useEffect(() => () => notePageLoad(), [viewKey, notePageLoad]);
-
-  // As the send panel does: opening the panel again after a failed page loads it anew.
-  const wasOpen = useRef(isOpen);
-  useEffect(() => {
-    const opened = isOpen && !wasOpen.current;
-    wasOpen.current = isOpen;
-    if (opened && failed) loadAnew();
-  }, [isOpen, failed, loadAnew]);
-
-  const onLoadStart = useCallback(() => {
-    notePageLoad();
-    noteLoadStart();
-  }, [notePageLoad, noteLoadStart]);
 
   return (
     <PanelFrame
