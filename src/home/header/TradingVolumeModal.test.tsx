@@ -1,7 +1,7 @@
 import "@/app-frame/i18n";
 
 import { PortalHost } from "@rn-primitives/portal";
-import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { View } from "react-native";
 
 import { APIProvider, queryClient } from "@/app-frame/query";
@@ -32,6 +32,9 @@ function open(address = api.alice) {
 }
 
 describe("the trading-volume dialog", () => {
+  // The list lays out more rows on a batch timer; end it inside act before the shared cleanup yields.
+  afterEach(() => act(() => screen.unmount()));
+
   it("shows the failure with retry, not the empty state, and retry brings the days back", async () => {
     api.standIn.main.fail({ path: VOLUME, status: 500 });
     open();

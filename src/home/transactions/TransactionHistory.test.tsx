@@ -192,6 +192,9 @@ async function chooseFilter(title: string) {
 }
 
 describe("the screen", () => {
+  // The list lays out more rows on a batch timer; end it inside act before the shared cleanup yields.
+  afterEach(() => act(() => screen.unmount()));
+
   it("merges alice's records and cancelled orders newest first, skipping what it cannot draw", async () => {
     activateAddress(alice);
     showScreen();

@@ -201,9 +201,6 @@ it("no hostile envelope or sender reaches a method", async () => {
       jest.clearAllMocks();
     }
   }
-  console.log(
-    `tried ${TRIES} hostile messages, ${reached.length} reached a method; mutations: ${JSON.stringify(Object.fromEntries(kinds))}`,
-  );
   expect(reached).toEqual([]);
   // Every kind of mutation was tried many times.
   const all = [

@@ -1,5 +1,5 @@
 import { PortalHost } from "@rn-primitives/portal";
-import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { View } from "react-native";
 
 import "@/app-frame/i18n";
@@ -108,4 +108,6 @@ it("a claim whose statuses stay processed reads not confirmed yet, and the list 
   } finally {
     standIns.solanaRpc.controls.hold({ hold: false });
   }
+  // The list lays out more rows on a batch timer; end it inside act before the shared cleanup yields.
+  act(() => screen.unmount());
 }, 60_000);

@@ -54,10 +54,15 @@ describe("the assembled page text in a DOM page", () => {
 
   it("lets a page on a foreign origin post nothing", async () => {
     const page = loadPage("https://evil.example/");
+    // The page script says why it refused on the page's own console.
+    const said = jest.spyOn(page.window.console, "error").mockImplementation(() => {});
     await expect(page.window.kolvi.providers.solana.getAccount()).rejects.toThrow(
       "Message rejected: Invalid origin",
     );
     expect(page.posted).toEqual([]);
+    expect(said.mock.calls).toEqual([
+      ["Message rejected: Invalid origin:", "https://evil.example"],
+    ]);
   });
 });
 

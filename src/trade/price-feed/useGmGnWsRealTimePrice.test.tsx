@@ -285,7 +285,9 @@ describe("HTTP poll", () => {
     standIn.stall(!acked);
     standIn.setCandleInterval(60_000);
     await openTrade(MINT_A);
-    const view = mountFeed({ ...FAST, minReconnectionDelay: 60_000, maxReconnectionDelay: 60_000 });
+    // Short retry waits: the socket library leaves a pending wait running past close(), so a
+    // long one would hold the worker open after the file ends.
+    const view = mountFeed();
     await eventually(() => expect(standIn.subscriptions()).toHaveLength(1));
     if (acked) await sleep(100);
     return view;

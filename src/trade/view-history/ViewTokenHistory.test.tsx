@@ -149,6 +149,9 @@ const footer = () =>
 const reachEnd = () => act(() => list().props.onEndReached?.({ distanceFromEnd: 0 }));
 
 describe("the screen", () => {
+  // The list lays out more rows on a batch timer; end it inside act before the shared cleanup yields.
+  afterEach(() => act(() => screen.unmount()));
+
   it.each<[number, number, [number, string][]]>([
     [
       0,
