@@ -17,7 +17,7 @@ import { usePrefetchTransactionHistory } from "../transactions/use-transaction-h
 import { DepositIcon, HistoryIcon, SendIcon, TradeIcon } from "./ActionIcons";
 
 // Home may never go quite idle on a slow phone (prices tick, panels load): the history screens'
-// code and the history's first answers load at the latest this long after the buttons are drawn.
+// code loads at the latest this long after the buttons are drawn.
 const PRELOAD_LATEST_MS = 1000;
 
 interface Action {
@@ -59,9 +59,6 @@ export function HomeHeaders() {
   const { t } = useTranslation();
   const prefetchHistory = usePrefetchTransactionHistory();
   useEffect(() => whenIdle(preloadHistoryScreens, 0, PRELOAD_LATEST_MS), []);
-  // Fetched ahead while Home is idle, the history's rows are in the screen's first render; the
-  // press asks again only once that answer is no longer fresh, and the screen shows it meanwhile.
-  useEffect(() => whenIdle(prefetchHistory, 0, PRELOAD_LATEST_MS), [prefetchHistory]);
   return (
     <View className="w-full flex-row justify-between">
       {ACTIONS.map(({ id, labelKey, Icon, onPress }) => (

@@ -96,23 +96,6 @@ describe("opening the history from Home", () => {
     expect(pagesAsked()).toEqual(["1", "2", "3"]);
   });
 
-  it("fetches the history and the orders while Home is idle: the screen's first render has its rows", async () => {
-    queryClient.setQueryData(okxAccountKey(alice), "okx-account-alice");
-    const view = render(<Stage opened={false} />);
-    await waitFor(() => expect(pagesAsked()).toEqual(["1", "2", "3"]));
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-    expect(historyAsked()).toBe(1);
-    // Pressed while that answer is fresh: neither the press nor the screen asks again.
-    fireEvent(screen.getByLabelText("History"), "pressIn");
-    fireEvent.press(screen.getByLabelText("History"));
-    view.rerender(<Stage opened />);
-    expect(screen.queryAllByTestId("transaction-skeleton")).toHaveLength(0);
-    expect(screen.queryAllByTestId(/^(transaction|limit-order)-row$/).length).toBeGreaterThan(0);
-    await act(() => new Promise((ok) => setTimeout(ok, 150)));
-    expect(historyAsked()).toBe(1);
-    expect(pagesAsked()).toEqual(["1", "2", "3"]);
-  });
-
   it("without the account id asks for the history alone; the screen fetches the orders", async () => {
     const view = render(<Stage opened={false} />);
     fireEvent(screen.getByLabelText("History"), "pressIn");
