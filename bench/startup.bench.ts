@@ -272,8 +272,8 @@ async function main() {
   }
 
   const template = samples.get("template")!;
-  const welcomeOk = report("Welcome", samples.get("welcome")!, template, 1.3);
-  const homeOk = report("Home, a stored wallet, locked", samples.get("home")!, template, 1.5);
+  const welcomeOk = report("Welcome", samples.get("welcome")!, template, 1.2);
+  const homeOk = report("Home, a stored wallet, locked", samples.get("home")!, template, 1.3);
   console.log(`\n${welcomeOk && homeOk ? "within" : "NOT within"} the ratio limits`);
 }
 
