@@ -68,6 +68,12 @@ const ANDROID_ALIASES_FROM = [
     moduleName,
     filePath: join(STUBS, "crypto-stream.js"),
   })),
+  // Its PBKDF2 module wraps the callback form with util's promisify for WebCrypto only.
+  {
+    from: "/node_modules/react-native-quick-crypto/src/",
+    moduleName: "util",
+    filePath: join(STUBS, "util-promisify.js"),
+  },
   // zod's indexes re-export its locales, compiler and JSON Schema output, which zod/mini's
   // schemas and parsers never reach; the app calls none of them.
   ...[
