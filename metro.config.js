@@ -88,6 +88,19 @@ const ANDROID_ALIASES_FROM = [
     moduleName,
     filePath: join(STUBS, stub),
   })),
+  // On the phone the React Native SDK calls these only in a browser or with tracing on.
+  ...[
+    "./tracing/request.js",
+    "./integrations/httpclient.js",
+    "./integrations/graphqlClient.js",
+    "./integrations/browserapierrors.js",
+    "./integrations/globalhandlers.js",
+    "./integrations/browsersession.js",
+  ].map((moduleName) => ({
+    from: "/node_modules/@sentry/browser/build/npm/esm/",
+    moduleName,
+    filePath: join(STUBS, "sentry-browser-web.js"),
+  })),
 ];
 
 // @scure/bip39 pins @noble/hashes 2.4 beside the app's 2.5 (the same API within 2.x): its imports
