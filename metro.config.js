@@ -50,13 +50,9 @@ const ANDROID_ALIASES = {
   "@craftzdog/react-native-buffer": require.resolve("buffer/"),
   // Amplitude's ES modules import tslib's ES build, the rest require its CommonJS one.
   tslib: require.resolve("tslib"),
-  // One copy of TanStack Query: react-query and its persist client each nest their own 5.109
-  // core, and the sync persister pins the 5.104 core and persist client; all take react-query's.
+  // One copy of TanStack Query's core: react-query and its persist client each nest their own
+  // 5.109, and the sync persister takes the 5.104 beside them; all take react-query's.
   "@tanstack/query-core": esmEntry("@tanstack/react-query", "@tanstack/query-core"),
-  "@tanstack/query-persist-client-core": esmEntry(
-    "@tanstack/react-query-persist-client",
-    "@tanstack/query-persist-client-core",
-  ),
   // Their CommonJS builds keep every export; the ES ones let the unused go.
   ...Object.fromEntries(
     ["@amplitude/analytics-core", "@amplitude/plugin-network-capture-browser"].map((name) => [
