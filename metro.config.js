@@ -115,6 +115,17 @@ const ANDROID_ALIASES_FROM = [
     moduleName,
     filePath: join(STUBS, "sentry-browser-web.js"),
   })),
+  // The React Native SDK's integrations that the app's options never start. Time to display
+  // stays: with it left out the tree shaking keeps 86 KB more of @sentry/core.
+  ...[
+    "../tracing/integrations/stalltracking",
+    "../profiling/integration",
+    "./logEnricherIntegration",
+  ].map((moduleName) => ({
+    from: "/node_modules/@sentry/react-native/dist/js/integrations/exports.js",
+    moduleName,
+    filePath: join(STUBS, "sentry-rn-unused.js"),
+  })),
 ];
 
 // @scure/bip39 pins @noble/hashes 2.4 beside the app's 2.5 (the same API within 2.x): its imports
