@@ -3,6 +3,7 @@ import "./src/app-frame/startup/system-scheme";
 import "./src/app-frame/startup/gestures";
 import "./src/app-frame/startup/animations";
 import "./src/shell/polyfills";
-import "react-native-url-polyfill/auto";
+// URL and URLSearchParams are Expo's (whatwg-url-minimum), set up before this file runs: the same
+// parser Jest runs the host checks on.
 import "./src/app-frame/startup/deferred-chunks";
 import "expo-router/entry";

@@ -31,6 +31,17 @@ const ANDROID_STUBS = {
 // One copy of each library on the phone: @hookform/resolvers requires react-hook-form's CommonJS
 // build beside the app's ES module build, and quick-crypto brings its own fork of `buffer` (the
 // same API) beside the app's.
+// The ES build of the copy of `name` that the package `user` gets.
+const esmEntry = (user, name) =>
+  join(
+    dirname(
+      require.resolve(`${name}/package.json`, {
+        paths: [dirname(require.resolve(`${user}/package.json`))],
+      }),
+    ),
+    "build/modern/index.js",
+  );
+
 const ANDROID_ALIASES = {
   "react-hook-form": join(
     dirname(require.resolve("react-hook-form/package.json")),
@@ -39,6 +50,9 @@ const ANDROID_ALIASES = {
   "@craftzdog/react-native-buffer": require.resolve("buffer/"),
   // Amplitude's ES modules import tslib's ES build, the rest require its CommonJS one.
   tslib: require.resolve("tslib"),
+  // One copy of TanStack Query's core: react-query and its persist client each nest their own
+  // 5.109, and the sync persister takes the 5.104 beside them; all take react-query's.
+  "@tanstack/query-core": esmEntry("@tanstack/react-query", "@tanstack/query-core"),
   // Their CommonJS builds keep every export; the ES ones let the unused go.
   ...Object.fromEntries(
     ["@amplitude/analytics-core", "@amplitude/plugin-network-capture-browser"].map((name) => [
@@ -68,6 +82,12 @@ const ANDROID_ALIASES_FROM = [
     moduleName,
     filePath: join(STUBS, "crypto-stream.js"),
   })),
+  // Its PBKDF2 module wraps the callback form with util's promisify for WebCrypto only.
+  {
+    from: "/node_modules/react-native-quick-crypto/src/",
+    moduleName: "util",
+    filePath: join(STUBS, "util-promisify.js"),
+  },
   // zod's indexes re-export its locales, compiler and JSON Schema output, which zod/mini's
   // schemas and parsers never reach; the app calls none of them.
   ...[
@@ -81,6 +101,30 @@ const ANDROID_ALIASES_FROM = [
     from: "/node_modules/zod/v4/",
     moduleName,
     filePath: join(STUBS, stub),
+  })),
+  // On the phone the React Native SDK calls these only in a browser or with tracing on.
+  ...[
+    "./tracing/request.js",
+    "./integrations/httpclient.js",
+    "./integrations/graphqlClient.js",
+    "./integrations/browserapierrors.js",
+    "./integrations/globalhandlers.js",
+    "./integrations/browsersession.js",
+  ].map((moduleName) => ({
+    from: "/node_modules/@sentry/browser/build/npm/esm/",
+    moduleName,
+    filePath: join(STUBS, "sentry-browser-web.js"),
+  })),
+  // The React Native SDK's integrations that the app's options never start. Time to display
+  // stays: with it left out the tree shaking keeps 86 KB more of @sentry/core.
+  ...[
+    "../tracing/integrations/stalltracking",
+    "../profiling/integration",
+    "./logEnricherIntegration",
+  ].map((moduleName) => ({
+    from: "/node_modules/@sentry/react-native/dist/js/integrations/exports.js",
+    moduleName,
+    filePath: join(STUBS, "sentry-rn-unused.js"),
   })),
 ];
 

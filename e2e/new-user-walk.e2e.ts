@@ -12,6 +12,7 @@ import {
 } from "./support/app";
 import { FIXTURE } from "./support/fixture-account";
 import { panelSettled } from "./support/panels";
+import { decodePng, rgbAt } from "./support/png";
 import {
   button,
   restoreWithBiometrics,
@@ -70,21 +71,7 @@ const placeholderColour = (field: Locator) =>
 
 /** The colour painted at a point of the page. */
 async function pixel(page: Page, x: number, y: number): Promise<number[]> {
-  const shot = (await page.screenshot()).toString("base64");
-  return page.evaluate(
-    async ({ shot, x, y }) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${shot}`;
-      await image.decode();
-      const canvas = document.createElement("canvas");
-      canvas.width = image.naturalWidth;
-      canvas.height = image.naturalHeight;
-      const context = canvas.getContext("2d")!;
-      context.drawImage(image, 0, 0);
-      return Array.from(context.getImageData(x, y, 1, 1).data.slice(0, 3));
-    },
-    { shot, x, y },
-  );
+  return rgbAt(await decodePng(page, await page.screenshot()), x, y);
 }
 
 for (const scheme of ["light", "dark"] as const) {

@@ -6,6 +6,7 @@ import { fixtureKeypair } from "../tools/stand-ins/fixture.mjs";
 
 import { envelope, seedStorage, storedKeyWallet } from "./support/app";
 import { atRest } from "./support/at-rest";
+import { decodePng, rgbAt } from "./support/png";
 
 // Alice holds a referral link at the product API stand-in.
 const alice = fixtureKeypair("alice");
@@ -25,61 +26,42 @@ const PARAMS = {
 /** A round token logo, served with CORS like a real logo host. */
 const LOGO_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64"><circle cx="32" cy="32" r="32" fill="#FF8C28"/><path d="M20 18h8v22h16v6H20z" fill="#fff"/></svg>`;
 
-type Pixels = { width: number; height: number; colours: number; bright: number };
+type Counts = { width: number; height: number; colours: number; bright: number };
 
-/** Decodes a PNG in the page and counts what it shows. */
-async function inspectPng(page: Page, bytes: Buffer): Promise<Pixels> {
-  return page.evaluate(async (base64) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${base64}`;
-    await image.decode();
-    const canvas = document.createElement("canvas");
-    canvas.width = image.naturalWidth;
-    canvas.height = image.naturalHeight;
-    const context = canvas.getContext("2d")!;
-    context.drawImage(image, 0, 0);
-    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-    const colours = new Set<number>();
-    let bright = 0;
-    for (let i = 0; i < data.length; i += 4 * 7) {
-      colours.add((data[i] >> 4) * 256 + (data[i + 1] >> 4) * 16 + (data[i + 2] >> 4));
-      if (data[i] + data[i + 1] + data[i + 2] > 600) bright++;
-    }
-    return { width: canvas.width, height: canvas.height, colours: colours.size, bright };
-  }, bytes.toString("base64"));
+/** Decodes a PNG and counts what it shows. */
+async function inspectPng(page: Page, bytes: Buffer): Promise<Counts> {
+  const { width, height, rgba: data } = await decodePng(page, bytes);
+  const colours = new Set<number>();
+  let bright = 0;
+  for (let i = 0; i < data.length; i += 4 * 7) {
+    colours.add((data[i] >> 4) * 256 + (data[i + 1] >> 4) * 16 + (data[i + 2] >> 4));
+    if (data[i] + data[i + 1] + data[i + 2] > 600) bright++;
+  }
+  return { width, height, colours: colours.size, bright };
 }
 
 type Box = { x: number; y: number; width: number; height: number };
 
 /** The first and last rows of `box` (in the image's pixels) that hold white text. */
 async function textRows(page: Page, bytes: Buffer, boxes: Box[]) {
-  return page.evaluate(
-    async ({ base64, boxes }) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${base64}`;
-      await image.decode();
-      const canvas = document.createElement("canvas");
-      canvas.width = image.naturalWidth;
-      canvas.height = image.naturalHeight;
-      const context = canvas.getContext("2d")!;
-      context.drawImage(image, 0, 0);
-      return boxes.map((box) => {
-        const { data, width } = context.getImageData(box.x, box.y, box.width, box.height);
-        const rows: number[] = [];
-        for (let y = 0; y < box.height; y++) {
-          for (let x = 0; x < width; x++) {
-            const i = 4 * (y * width + x);
-            if (data[i] > 200 && data[i + 1] > 200 && data[i + 2] > 200) {
-              rows.push(y);
-              break;
-            }
-          }
+  const image = await decodePng(page, bytes);
+  // A part of a box past the image's edge reads as transparent, as the canvas reads it.
+  const white = (x: number, y: number) => {
+    if (x < 0 || y < 0 || x >= image.width || y >= image.height) return false;
+    return rgbAt(image, x, y).every((channel) => channel > 200);
+  };
+  return boxes.map((box) => {
+    const rows: number[] = [];
+    for (let y = 0; y < box.height; y++) {
+      for (let x = 0; x < box.width; x++) {
+        if (white(box.x + x, box.y + y)) {
+          rows.push(y);
+          break;
         }
-        return rows.length ? { top: rows[0], bottom: rows[rows.length - 1] } : null;
-      });
-    },
-    { base64: bytes.toString("base64"), boxes },
-  );
+      }
+    }
+    return rows.length ? { top: rows[0], bottom: rows[rows.length - 1] } : null;
+  });
 }
 
 async function openPoster(page: Page, params: Record<string, unknown> = PARAMS) {

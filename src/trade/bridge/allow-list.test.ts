@@ -23,6 +23,14 @@ describe("the allow list", () => {
 });
 
 describe("the URL rule", () => {
+  // The phone parses with the URL Expo installs (no polyfill replaces it), so the cases below hold
+  // there only while Jest runs that same parser.
+  it("runs on the phone's URL parser", () => {
+    const phone = jest.requireActual<typeof import("whatwg-url-minimum")>("whatwg-url-minimum");
+    expect(globalThis.URL).toBe(phone.URL);
+    expect(globalThis.URLSearchParams).toBe(phone.URLSearchParams);
+  });
+
   it.each([
     [`${FRAME}/token?1700000000000`],
     [`${FRAME}/send?tokenAddress=So11111111111111111111111111111111111111112&solanaAddress=x`],
