@@ -31,17 +31,6 @@ const ANDROID_STUBS = {
 // One copy of each library on the phone: @hookform/resolvers requires react-hook-form's CommonJS
 // build beside the app's ES module build, and quick-crypto brings its own fork of `buffer` (the
 // same API) beside the app's.
-// The ES build of the copy of `name` that the package `user` gets.
-const esmEntry = (user, name) =>
-  join(
-    dirname(
-      require.resolve(`${name}/package.json`, {
-        paths: [dirname(require.resolve(`${user}/package.json`))],
-      }),
-    ),
-    "build/modern/index.js",
-  );
-
 const ANDROID_ALIASES = {
   "react-hook-form": join(
     dirname(require.resolve("react-hook-form/package.json")),
@@ -50,9 +39,6 @@ const ANDROID_ALIASES = {
   "@craftzdog/react-native-buffer": require.resolve("buffer/"),
   // Amplitude's ES modules import tslib's ES build, the rest require its CommonJS one.
   tslib: require.resolve("tslib"),
-  // One copy of TanStack Query's core: react-query and its persist client each nest their own
-  // 5.109, and the sync persister takes the 5.104 beside them; all take react-query's.
-  "@tanstack/query-core": esmEntry("@tanstack/react-query", "@tanstack/query-core"),
   // Their CommonJS builds keep every export; the ES ones let the unused go.
   ...Object.fromEntries(
     ["@amplitude/analytics-core", "@amplitude/plugin-network-capture-browser"].map((name) => [
