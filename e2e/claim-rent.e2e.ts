@@ -386,3 +386,35 @@ test("a claim whose status stays processed reads not confirmed yet, never failed
     await control("hold", { hold: false });
   }
 });
+
+test("a claim the node refuses to send reads failed, never recovered, and the chain keeps the accounts", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await control("reset");
+  const startBalance = await balance();
+  const before = await tokenAccounts();
+  await restoreAlice(page);
+  await openClaimRent(page);
+  await expect(page.getByTestId("zero-balance-tip")).toHaveText(
+    "There are 2 tokens that you can reclaim rent from.",
+  );
+
+  await control("fail-send", { times: 1 });
+  await button(page, "One-Click to Reclaim").click();
+  await enterPassword(page);
+  await expect(page.getByTestId("claim-failed")).toHaveText(
+    "Failed to claim rent. Accounts recovered before the failure stay recovered.",
+    { timeout: 20_000 },
+  );
+  await expect(page.getByText("Failed to claim rent", { exact: true })).toBeVisible();
+  await expect(page.getByTestId("claim-success")).toHaveCount(0);
+  await expect(page.getByTestId("claim-progress-text")).toHaveText("Recovered0 / 2 accounts");
+
+  expect(await tokenAccounts()).toEqual(before);
+  expect(await balance()).toBe(startBalance);
+  await page.getByTestId("claim-outcome-close").click();
+  await expect(page.getByTestId("zero-balance-tip")).toHaveText(
+    "There are 2 tokens that you can reclaim rent from.",
+  );
+});

@@ -8,7 +8,14 @@ import {
   getAccount as getTokenAccount,
   getTransferFeeConfig,
 } from "@solana/spl-token";
-import { Connection, Keypair, PublicKey } from "@solana/web3.js";
+import {
+  Connection,
+  Keypair,
+  PublicKey,
+  TransactionMessage,
+  VersionedTransaction,
+  type TransactionInstruction,
+} from "@solana/web3.js";
 import { base58 } from "@scure/base";
 
 import { getClosableTokens } from "@/app-frame/api/endpoints/tokens";
@@ -22,8 +29,8 @@ import { readTokenAccount } from "../../../tools/stand-ins/solana-chain.mjs";
 import { startSolanaRpc } from "../../../tools/stand-ins/solana-rpc.mjs";
 import { runClaim, type SelectedTokens } from "./claim-run";
 import { TOKEN_RENT_LAMPORTS } from "@/app-frame/constants";
-import { compileTransaction } from "./transaction";
 import type { ClaimToken } from "./instructions";
+import { createSolanaRpc } from "./rpc";
 
 type Fixture = ReturnType<typeof createFixture>;
 type Rpc = Awaited<ReturnType<typeof startSolanaRpc>>;
@@ -75,6 +82,22 @@ function tokenRecord(symbol: string, fx: Fixture, extra: Partial<ClaimToken> = {
   } as ClaimToken;
 }
 
+/** A transaction of the test's own, built and signed by web3.js. */
+function referenceTransaction(
+  instructions: TransactionInstruction[],
+  payer: Keypair,
+  recentBlockhash: string,
+) {
+  const message = new TransactionMessage({
+    payerKey: payer.publicKey,
+    recentBlockhash,
+    instructions,
+  });
+  const tx = new VersionedTransaction(message.compileToV0Message());
+  tx.sign([payer]);
+  return tx.serialize();
+}
+
 const signerOf = (secretKeyBase58: string) => {
   const keypair = Keypair.fromSecretKey(base58.decode(secretKeyBase58));
   return ({ message }: { message: string }) => signMessage({ sender: keypair, message });
@@ -85,7 +108,8 @@ async function claim(
   owner: { address: string; secretKey: string },
   tokens: SelectedTokens,
 ) {
-  const connection = new Connection(rpc.rpcUrl, "confirmed");
+  // The app's own client, against the node stand-in.
+  const connection = createSolanaRpc(rpc.rpcUrl);
   const refetch = jest.fn();
   const result = await runClaim({
     selectedTokens: tokens,
@@ -197,14 +221,15 @@ describe("claiming rent on the local chain", () => {
       const rent = lamportsOf(rpc, account);
       const balance = rpc.chain.balance(dora.address);
       const connection = new Connection(rpc.rpcUrl, "confirmed");
-      const reads = jest.spyOn(connection, "getMultipleAccountsInfo");
+      const client = createSolanaRpc(rpc.rpcUrl);
+      const reads = jest.spyOn(client, "getMultipleAccountsInfo");
 
       // A lying amount at lying decimals: a plain reading of the record would fail on chain.
       const lie = { ...holding, balance: "0.000001", decimals: 15 };
       const result = await runClaim({
         selectedTokens: { items: [lie], type: "LOW_LIQUIDITY" },
         owner: dora.address,
-        connection,
+        connection: client,
         signMessage: signerOf(dora.secretKey),
         pauseMs: 0,
         pollInterval: 20,
@@ -236,7 +261,7 @@ describe("claiming rent on the local chain", () => {
       const owner = Keypair.fromSecretKey(base58.decode(dora.secretKey));
       const stranger = fixtureKeypair("stranger").address;
       // The owner hands one account to someone else...
-      const handOver = compileTransaction(
+      const handOver = referenceTransaction(
         [
           createSetAuthorityInstruction(
             new PublicKey(rpc.chain.ataOf(dora.address, given)),
@@ -245,11 +270,10 @@ describe("claiming rent on the local chain", () => {
             new PublicKey(stranger),
           ),
         ],
-        owner.publicKey,
+        owner,
         (await connection.getLatestBlockhash()).blockhash,
       );
-      handOver.sign([owner]);
-      await connection.sendRawTransaction(handOver.serialize(), { skipPreflight: true });
+      await connection.sendRawTransaction(handOver, { skipPreflight: true });
       // ...and the chain shows another mint at the address of the third.
       const swappedAt = rpc.chain.ataOf(dora.address, swapped);
       const onChain = rpc.chain.svm.getAccount(swappedAt as never);
@@ -262,7 +286,7 @@ describe("claiming rent on the local chain", () => {
       const result = await runClaim({
         selectedTokens: { items: [kept, given, swapped, gone], type: "LOW_LIQUIDITY" },
         owner: dora.address,
-        connection,
+        connection: createSolanaRpc(rpc.rpcUrl),
         signMessage: signerOf(dora.secretKey),
         onLeftOut: (tokens) => leftOut.push(...tokens),
         pauseMs: 0,
@@ -329,7 +353,7 @@ describe("claiming rent on the local chain", () => {
 
       // A plain close of the same account is refused by the program.
       const owner = new PublicKey(dora.address);
-      const plain = compileTransaction(
+      const plain = referenceTransaction(
         [
           createCloseAccountInstruction(
             new PublicKey(account),
@@ -339,13 +363,10 @@ describe("claiming rent on the local chain", () => {
             TOKEN_2022_PROGRAM_ID,
           ),
         ],
-        owner,
+        Keypair.fromSecretKey(base58.decode(dora.secretKey)),
         (await connection.getLatestBlockhash()).blockhash,
       );
-      plain.sign([Keypair.fromSecretKey(base58.decode(dora.secretKey))]);
-      const refused = await connection.sendRawTransaction(plain.serialize(), {
-        skipPreflight: true,
-      });
+      const refused = await connection.sendRawTransaction(plain, { skipPreflight: true });
       expect((await connection.getSignatureStatus(refused)).value?.err).toBeTruthy();
       expect(exists(rpc, account)).toBe(true);
 
