@@ -101,6 +101,7 @@ describe("readBatchFromChain", () => {
     ["extensions behind a mint's account type", info(withType(tokenAccount(), 1)), "closed"],
     ["another mint", info(tokenAccount({ mint: key(4) })), "otherMint"],
     ["another owner", info(tokenAccount({ owner: key(5) })), "otherOwner"],
+    ["a frozen account", info(tokenAccount({ state: AccountState.Frozen })), "frozen"],
   ])("leaves out %s, for a burn and for a close", async (_, account, reason) => {
     for (const kind of ["burn", "close"] as const) {
       const { batch, leftOut } = await read(account, kind);

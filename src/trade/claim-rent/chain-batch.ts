@@ -5,7 +5,7 @@ import { accountOf, type BurnAndCloseBatch, type ClaimToken } from "./instructio
 import type { AccountInfo, SolanaRpc } from "./rpc";
 
 /** Why a listed token was left out of its batch: what the chain shows instead. */
-export type LeftOutReason = "closed" | "otherMint" | "otherOwner" | "notEmpty";
+export type LeftOutReason = "closed" | "otherMint" | "otherOwner" | "notEmpty" | "frozen";
 
 export interface LeftOutToken {
   token: ClaimToken;
@@ -25,6 +25,8 @@ const ACCOUNT_TYPE_MINT = 1;
 const ACCOUNT_TYPE_ACCOUNT = 2;
 // Where the fields read sit in those layouts.
 const MINT_DECIMALS_AT = 44;
+const ACCOUNT_STATE_AT = 108;
+const STATE_FROZEN = 2;
 
 /** The account's bytes when the program holds it as a token account, as the program reads them. */
 function tokenAccountOf(info: AccountInfo, programId: string) {
@@ -38,6 +40,7 @@ function tokenAccountOf(info: AccountInfo, programId: string) {
     mint: address.decode(data, 0),
     owner: address.decode(data, 32),
     amount: getU64Decoder().decode(data, 64),
+    frozen: data[ACCOUNT_STATE_AT] === STATE_FROZEN,
   };
 }
 
@@ -70,6 +73,8 @@ function readAccount(token: ClaimToken, owner: string, info: Info): AccountRead 
   if (!parsed) return { ok: false, reason: "closed" };
   if (parsed.mint !== mint) return { ok: false, reason: "otherMint" };
   if (parsed.owner !== owner) return { ok: false, reason: "otherOwner" };
+  // The token program refuses to burn from or close a frozen account, failing the whole batch.
+  if (parsed.frozen) return { ok: false, reason: "frozen" };
   return { ok: true, amount: parsed.amount, mint, programId };
 }
 
@@ -85,8 +90,8 @@ function readDecimals(programId: string, info: Info): number | null {
 /**
  * The batch as the chain holds it now, read with one `getMultipleAccounts`: each burn takes the
  * account's amount and the mint's decimals from the chain, never from the server's answer. A
- * token whose account is closed, of another mint or another owner is left out, and so is an
- * account to close alone that still holds a balance (the chain would refuse the close).
+ * token whose account is closed, of another mint or another owner, or frozen is left out, and so
+ * is an account to close alone that still holds a balance (the chain would refuse the close).
  */
 export async function readBatchFromChain(
   batch: BurnAndCloseBatch,

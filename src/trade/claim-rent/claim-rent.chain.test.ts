@@ -128,10 +128,9 @@ const exists = (rpc: Rpc, address: string) => rpc.chain.account(address) !== nul
 const lamportsOf = (rpc: Rpc, address: string) => rpc.chain.account(address)?.lamports ?? 0n;
 
 let toast: jest.SpyInstance;
-let consoleError: jest.SpyInstance;
 beforeEach(() => {
   toast = jest.spyOn(ToastMessage, "error").mockImplementation(() => undefined);
-  consoleError = jest.spyOn(console, "error").mockImplementation(() => undefined);
+  jest.spyOn(console, "error").mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -387,29 +386,51 @@ describe("claiming rent on the local chain", () => {
     }
   });
 
-  it("refuses a batch holding a frozen account and leaves the batch's other accounts as they were", async () => {
+  it("leaves frozen accounts out of their batches with a notice, and claims the rest", async () => {
     const { fx, dora } = fixtureWith({});
-    const tokens = ["A", "ICE", "B"].map((symbol) => tokenRecord(symbol, fx, { balance: "1" }));
-    fx.closableTokens[dora.address].lowLiquidityTokens = tokens as never;
-    fx.frozenTokenAccounts.push({ owner: dora.address, mint: tokens[1].tokenAddress });
+    const low = ["A", "ICE", "B"].map((symbol) => tokenRecord(symbol, fx, { balance: "1" }));
+    const zero = ["C", "FROST"].map((symbol) => tokenRecord(symbol, fx));
+    fx.closableTokens[dora.address].lowLiquidityTokens = low as never;
+    fx.closableTokens[dora.address].zeroBalanceTokens = zero as never;
+    // Frozen on chain by a real FreezeAccount of the mints' freeze authority.
+    for (const t of [low[1], zero[1]]) {
+      fx.frozenTokenAccounts.push({ owner: dora.address, mint: t.tokenAddress });
+    }
     const rpc = await startSolanaRpc({ fixture: fx });
     try {
-      const accounts = tokens.map((t) => rpc.chain.ataOf(dora.address, t));
+      const frozen = [low[1], zero[1]].map((t) => rpc.chain.ataOf(dora.address, t));
+      expect(frozen.map((a) => readTokenAccount(rpc.chain.account(a)!.data).state)).toEqual([2, 2]);
       const snapshot = () =>
-        accounts.map((a) => {
+        frozen.map((a) => {
           const acc = rpc.chain.account(a);
           return [acc?.lamports, acc?.data.toString("hex")];
         });
       const before = snapshot();
+      const info = jest.spyOn(ToastMessage, "info").mockImplementation(() => undefined);
 
-      const result = await claim(rpc, dora, { items: tokens, type: "LOW_LIQUIDITY" });
+      const burned = await claim(rpc, dora, { items: low, type: "LOW_LIQUIDITY" });
+      const closed = await claim(rpc, dora, { items: zero, type: "ZERO_BALANCE" });
 
-      expect(result.claimedCount).toBe(0);
-      expect(result.error).toEqual({ InstructionError: [1, { Custom: 17 }] });
-      expect(toast).toHaveBeenCalledWith("Failed to claim rent");
-      expect(consoleError).toHaveBeenCalled();
+      for (const result of [burned, closed]) {
+        expect(result.error).toBeUndefined();
+        expect(result.claimedCount).toBe(result === burned ? 2 : 1);
+        expect(result.signatures).toHaveLength(1);
+      }
+      expect(
+        [...burned.leftOut, ...closed.leftOut].map(({ token, reason }) => [token.symbol, reason]),
+      ).toEqual([
+        ["ICE", "frozen"],
+        ["FROST", "frozen"],
+      ]);
+      expect(info.mock.calls.map(([text]) => text)).toEqual([
+        expect.stringMatching(/ICE.*frozen/),
+        expect.stringMatching(/FROST.*frozen/),
+      ]);
+      expect(toast).not.toHaveBeenCalled();
       expect(snapshot()).toEqual(before);
-      expect(rpc.closableTokens(dora.address).lowLiquidityTokens).toHaveLength(3);
+      for (const t of [low[0], low[2], zero[0]]) {
+        expect(exists(rpc, rpc.chain.ataOf(dora.address, t))).toBe(false);
+      }
     } finally {
       await rpc.close();
     }
@@ -457,7 +478,7 @@ describe("the stand-ins together", () => {
     }
   });
 
-  it("a frozen fixture account fails bob's claim", async () => {
+  it("leave bob's frozen fixture account out of his claim, sending nothing", async () => {
     const standIns = await startStandIns({
       ports: { apiMain: 0, apiSpeed: 0, rpc: 0, website: 0 },
     });
@@ -469,7 +490,11 @@ describe("the stand-ins together", () => {
         items: lowLiquidityTokens,
         type: "LOW_LIQUIDITY",
       });
-      expect(result.error).toEqual({ InstructionError: [0, { Custom: 17 }] });
+      expect(result.error).toBeUndefined();
+      expect(result.leftOut.map(({ token, reason }) => [token.symbol, reason])).toEqual([
+        ["ICED", "frozen"],
+      ]);
+      expect(result.signatures).toEqual([]);
       expect(await getClosableTokens(bob.address)).toEqual({
         zeroBalanceTokens: [],
         lowLiquidityTokens,
