@@ -55,6 +55,12 @@ const ANDROID_ALIASES_FROM = [
     moduleName,
     filePath: join(STUBS, "expo-ui-compose.js"),
   })),
+  // Kit's fixed-point numbers serve only rpc-types' SOL amount helpers, which the wallet never calls.
+  {
+    from: "/node_modules/@solana/rpc-types/",
+    moduleName: "@solana/fixed-points",
+    filePath: join(STUBS, "kit-fixed-points.js"),
+  },
   // quick-crypto's ciphers and HMAC extend a Node stream the wallet never streams through.
   ...["readable-stream", "string_decoder"].map((moduleName) => ({
     from: "/node_modules/react-native-quick-crypto/src/",

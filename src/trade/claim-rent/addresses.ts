@@ -8,13 +8,13 @@ import {
 
 export const TOKEN_PROGRAM = "TokenkegQfeZyiNwAJbNbGKPFXCWuBvf9Ss623VQ5DA" as Address;
 export const TOKEN_2022_PROGRAM = "TokenzQdBNbLqP5VEhdkAS6EPFLC1PHnBqCXEpPxuEb" as Address;
-export const ASSOCIATED_TOKEN_PROGRAM = "ATokenGPvbdGVxr1b2hvZbsiqW5xWH25efTNsLJA8knL" as Address;
+const ASSOCIATED_TOKEN_PROGRAM = "ATokenGPvbdGVxr1b2hvZbsiqW5xWH25efTNsLJA8knL" as Address;
 
 const PDA_MARKER = new TextEncoder().encode("ProgramDerivedAddress");
 const MAX_SEED_BYTES = 32;
 
 /** The address's 32 bytes; a text that is no address fails here. */
-export function addressBytes(value: string): Uint8Array {
+function addressBytes(value: string): Uint8Array {
   return Uint8Array.from(getAddressEncoder().encode(value as Address));
 }
 
@@ -23,7 +23,7 @@ export function addressBytes(value: string): Uint8Array {
  * runtime derives it. Kit's own derivation is async on WebCrypto, which the phone lacks; this one
  * stays sync so the builders do.
  */
-export function findProgramAddress(seeds: readonly Uint8Array[], program: Address): Address {
+function findProgramAddress(seeds: readonly Uint8Array[], program: Address): Address {
   if (seeds.some((seed) => seed.length > MAX_SEED_BYTES)) throw new Error("Seed is too long");
   const programBytes = addressBytes(program);
   const decoder = getAddressDecoder();

@@ -12,7 +12,7 @@ import { address } from "@/app-frame/api/schema/fields";
 
 export type Commitment = "processed" | "confirmed" | "finalized";
 
-export interface LatestBlockhash {
+interface LatestBlockhash {
   blockhash: string;
   /** The last block height at which a transaction on this blockhash is still taken. */
   lastValidBlockHeight: number;
@@ -35,11 +35,11 @@ export interface AccountInfo {
 }
 
 /** An account as `jsonParsed` gives it: parsed by its program where the node can, else bytes. */
-export interface ParsedAccountInfo extends Omit<AccountInfo, "data"> {
+interface ParsedAccountInfo extends Omit<AccountInfo, "data"> {
   data: { program: string; parsed: unknown } | Uint8Array;
 }
 
-export interface Context {
+interface Context {
   slot: number;
 }
 
