@@ -49,19 +49,18 @@ const ANDROID_ALIASES = {
 };
 // Aliases and stubs for one importer only.
 const ANDROID_ALIASES_FROM = [
-  { from: "/node_modules/jayson/", moduleName: "uuid", filePath: join(STUBS, "uuid-v4.js") },
   // expo-router draws these Compose views only for a stack toolbar, and the app's stacks have none.
   ...["@expo/ui/jetpack-compose", "@expo/ui/jetpack-compose/modifiers"].map((moduleName) => ({
     from: "/node_modules/expo-router/build/",
     moduleName,
     filePath: join(STUBS, "expo-ui-compose.js"),
   })),
-  // Only web3.js's Secp256k1Program signs with these, and the app builds none of its instructions.
-  ...["@noble/curves/secp256k1", "@noble/hashes/sha3"].map((moduleName) => ({
-    from: "/node_modules/@solana/web3.js/",
-    moduleName,
-    filePath: join(STUBS, "web3-secp256k1.js"),
-  })),
+  // Kit's fixed-point numbers serve only rpc-types' SOL amount helpers, which the wallet never calls.
+  {
+    from: "/node_modules/@solana/rpc-types/",
+    moduleName: "@solana/fixed-points",
+    filePath: join(STUBS, "kit-fixed-points.js"),
+  },
   // quick-crypto's ciphers and HMAC extend a Node stream the wallet never streams through.
   ...["readable-stream", "string_decoder"].map((moduleName) => ({
     from: "/node_modules/react-native-quick-crypto/src/",

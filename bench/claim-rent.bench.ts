@@ -12,7 +12,6 @@ import {
 } from "@/trade/claim-rent/batches";
 import { MAX_ACCOUNTS_PER_TRANSACTION, TRANSACTION_SIZE_LIMIT } from "@/trade/claim-rent/constants";
 import type { ClaimToken } from "@/trade/claim-rent/instructions";
-import { PublicKey } from "@solana/web3.js";
 
 import { createFixture, fixtureKeypair } from "../tools/stand-ins/fixture.mjs";
 import { createSolanaChain } from "../tools/stand-ins/solana-chain.mjs";
@@ -88,7 +87,7 @@ async function measure(kind: Kind, index: number) {
   for (const batch of claimBatches({ items, type: kind.type })) {
     const { bytes } = await signBatchTransaction({
       batch,
-      owner: new PublicKey(owner.address),
+      owner: owner.address,
       connection,
       signMessage: async ({ message }) => {
         signatures += 1;

@@ -11,6 +11,7 @@ import { base58 } from "@scure/base";
 
 import { PORTS } from "../tools/ports.mjs";
 import { fixtureKeypair } from "../tools/stand-ins/fixture.mjs";
+import { envelope, seedStorage, storedKeyWallet } from "./support/app";
 import { lowContrastTexts } from "./support/contrast";
 import { MAIN, SPEED } from "./support/stand-in-control";
 import { WALLET_PASSWORD, button, enterPassword } from "./support/restore-wallet";
@@ -385,4 +386,61 @@ test("a claim whose status stays processed reads not confirmed yet, never failed
   } finally {
     await control("hold", { hold: false });
   }
+});
+
+test("a claim the node refuses to send reads failed, never recovered, and the chain keeps the accounts", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await control("reset");
+  const startBalance = await balance();
+  const before = await tokenAccounts();
+  await restoreAlice(page);
+  await openClaimRent(page);
+  await expect(page.getByTestId("zero-balance-tip")).toHaveText(
+    "There are 2 tokens that you can reclaim rent from.",
+  );
+
+  await control("fail-send", { times: 1 });
+  await button(page, "One-Click to Reclaim").click();
+  await enterPassword(page);
+  await expect(page.getByTestId("claim-failed")).toHaveText(
+    "Failed to claim rent. Accounts recovered before the failure stay recovered.",
+    { timeout: 20_000 },
+  );
+  await expect(page.getByText("Failed to claim rent", { exact: true })).toBeVisible();
+  await expect(page.getByTestId("claim-success")).toHaveCount(0);
+  await expect(page.getByTestId("claim-progress-text")).toHaveText("Recovered0 / 2 accounts");
+
+  expect(await tokenAccounts()).toEqual(before);
+  expect(await balance()).toBe(startBalance);
+  await page.getByTestId("claim-outcome-close").click();
+  await expect(page.getByTestId("zero-balance-tip")).toHaveText(
+    "There are 2 tokens that you can reclaim rent from.",
+  );
+});
+
+test("a frozen account is left out with a notice, before anything is signed", async ({ page }) => {
+  test.setTimeout(120_000);
+  await control("reset");
+  const bob = fixtureKeypair("bob");
+  // Bob's one closable account, ICED, is frozen by its mint's freeze authority.
+  await seedStorage(page, { __wallet_list__: envelope(storedKeyWallet(bob.address)) });
+  await openClaimRent(page);
+  await button(page, "Click Here to Select").click();
+  const selector = page.getByTestId("low-liquidity-selector");
+  await pick(selector, "ICED");
+  await selector.getByRole("checkbox", { name: "I know this operation is irreversible" }).click();
+  await page.getByTestId("selector-confirm").click();
+
+  await expect(page.getByText(/^Left out: ICED \(.*frozen/)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText("Failed to claim rent", { exact: true })).toHaveCount(0);
+  await expect(page.getByText("Unlock with Password", { exact: true })).toHaveCount(0);
+  // Nothing was sent: the run has ended and its dialog closes, the account still listed.
+  await expect(page.getByTestId("claim-progress-text")).toHaveText("Recovered0 / 0 accounts");
+  await page.getByTestId("claim-progress").getByLabel("Close").click();
+  await expect(page.getByTestId("claim-progress")).toHaveCount(0);
+  await expect(page.getByTestId("low-liquidity-tip")).toHaveText(
+    "There is 1 token that you can burn and reclaim rent from.",
+  );
 });

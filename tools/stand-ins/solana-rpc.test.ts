@@ -30,7 +30,7 @@ async function signedClose(secretKey = alice.secretKey) {
   const sender = Keypair.fromSecretKey(base58.decode(secretKey));
   return signBatchTransaction({
     batch,
-    owner: new PublicKey(alice.address),
+    owner: alice.address,
     connection,
     signMessage: (vars) => signMessage({ sender, ...vars }),
   });

@@ -1,5 +1,4 @@
 import { base58 } from "@scure/base";
-import { type PublicKey, VersionedTransaction } from "@solana/web3.js";
 
 import { bufferToHex, hexToBuffer } from "@/app-frame/utils";
 
@@ -9,7 +8,7 @@ import {
   type BurnAndCloseBatch,
   type ClaimToken,
 } from "./instructions";
-import { buildTransactionWithLifetime, type ClaimConnection } from "./transaction";
+import { buildTransactionWithLifetime, wireTransaction, type ClaimConnection } from "./transaction";
 
 export interface SelectedTokens<T extends ClaimToken = ClaimToken> {
   items: readonly T[];
@@ -48,22 +47,19 @@ export async function signBatchTransaction({
   signMessage,
 }: {
   batch: BurnAndCloseBatch;
-  owner: PublicKey;
+  owner: string;
   connection: Pick<ClaimConnection, "getLatestBlockhash">;
   signMessage: SignHexMessage;
 }): Promise<{ bytes: Uint8Array; signature: string; lastValidBlockHeight: number }> {
   const instructions = buildBurnAndCloseInstructions(batch, owner);
   const built = await buildTransactionWithLifetime(instructions, owner, connection);
-  // What is signed is exactly what goes on the wire: the message as it parses back.
-  const transaction = VersionedTransaction.deserialize(built.transaction.serialize());
-  const signature = hexToBuffer(
-    await signMessage({ message: bufferToHex(transaction.message.serialize()) }),
-  );
+  // What is signed is exactly the message bytes that go on the wire.
+  const { messageBytes } = built.transaction;
+  const signature = hexToBuffer(await signMessage({ message: bufferToHex(messageBytes) }));
   if (signature.length !== 64) throw new Error("The wallet returned a malformed signature");
-  transaction.addSignature(owner, signature);
   return {
-    bytes: transaction.serialize(),
-    signature: base58.encode(transaction.signatures[0]),
+    bytes: wireTransaction(messageBytes, signature),
+    signature: base58.encode(signature),
     lastValidBlockHeight: built.lastValidBlockHeight,
   };
 }

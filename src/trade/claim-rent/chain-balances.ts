@@ -1,17 +1,22 @@
-import { Connection, PublicKey } from "@solana/web3.js";
 import { useQuery } from "@tanstack/react-query";
+import * as z from "zod/mini";
 
 import type { ClosableToken } from "@/app-frame/api/endpoints";
 import { getSolanaChainConfig } from "@/wallet/hooks";
 
 import { accountOf } from "./instructions";
+import { createSolanaRpc, type SolanaRpc } from "./rpc";
 
-/** What `getMultipleParsedAccounts` reads from a token account. */
-type ParsedTokenAccount = {
-  parsed?: {
-    info?: { mint?: unknown; owner?: unknown; tokenAmount?: { uiAmountString?: unknown } };
-  };
-};
+/** What is read of a token account the node parsed; any other account holds no balance here. */
+const parsedTokenAccount = z.object({
+  parsed: z.object({
+    info: z.object({
+      mint: z.string(),
+      owner: z.string(),
+      tokenAmount: z.object({ uiAmountString: z.string() }),
+    }),
+  }),
+});
 
 // One request reads this many accounts at most.
 const ACCOUNTS_PER_REQUEST = 100;
@@ -23,22 +28,21 @@ const ACCOUNTS_PER_REQUEST = 100;
 export async function readChainBalances(
   tokens: readonly ClosableToken[],
   owner: string,
-  connection: Pick<Connection, "getMultipleParsedAccounts">,
+  connection: Pick<SolanaRpc, "getMultipleParsedAccounts">,
 ): Promise<Map<string, string>> {
-  const ownerKey = new PublicKey(owner);
   const balances = new Map<string, string>();
   for (let start = 0; start < tokens.length; start += ACCOUNTS_PER_REQUEST) {
     const slice = tokens.slice(start, start + ACCOUNTS_PER_REQUEST);
     const { value } = await connection.getMultipleParsedAccounts(
-      slice.map((token) => accountOf(token, ownerKey).account),
+      slice.map((token) => accountOf(token, owner).account),
       { commitment: "confirmed" },
     );
     slice.forEach((token, index) => {
-      const data = value[index]?.data as ParsedTokenAccount | undefined;
-      const info = data && "parsed" in data ? data.parsed?.info : undefined;
-      const amount = info?.tokenAmount?.uiAmountString;
-      if (info?.mint === token.tokenAddress && info.owner === owner && typeof amount === "string") {
-        balances.set(token.tokenAddress, amount);
+      const read = parsedTokenAccount.safeParse(value[index]?.data);
+      if (!read.success) return;
+      const { mint, owner: holder, tokenAmount } = read.data.parsed.info;
+      if (mint === token.tokenAddress && holder === owner) {
+        balances.set(token.tokenAddress, tokenAmount.uiAmountString);
       }
     });
   }
@@ -55,7 +59,7 @@ export function useChainBalances(
     queryKey: ["claimRent", "chainBalances", owner, tokens.map((token) => token.tokenAddress)],
     enabled: enabled && !!owner && tokens.length > 0,
     queryFn: () =>
-      readChainBalances(tokens, owner!, new Connection(getSolanaChainConfig().rpcUrl, "confirmed")),
+      readChainBalances(tokens, owner!, createSolanaRpc(getSolanaChainConfig().rpcUrl)),
     staleTime: 0,
     gcTime: 0,
     // Unread, a row shows the answer's balance; the batch is read from the chain again anyway.

@@ -8,7 +8,14 @@ import {
   getAccount as getTokenAccount,
   getTransferFeeConfig,
 } from "@solana/spl-token";
-import { Connection, Keypair, PublicKey } from "@solana/web3.js";
+import {
+  Connection,
+  Keypair,
+  PublicKey,
+  TransactionMessage,
+  VersionedTransaction,
+  type TransactionInstruction,
+} from "@solana/web3.js";
 import { base58 } from "@scure/base";
 
 import { getClosableTokens } from "@/app-frame/api/endpoints/tokens";
@@ -22,8 +29,8 @@ import { readTokenAccount } from "../../../tools/stand-ins/solana-chain.mjs";
 import { startSolanaRpc } from "../../../tools/stand-ins/solana-rpc.mjs";
 import { runClaim, type SelectedTokens } from "./claim-run";
 import { TOKEN_RENT_LAMPORTS } from "@/app-frame/constants";
-import { compileTransaction } from "./transaction";
 import type { ClaimToken } from "./instructions";
+import { createSolanaRpc } from "./rpc";
 
 type Fixture = ReturnType<typeof createFixture>;
 type Rpc = Awaited<ReturnType<typeof startSolanaRpc>>;
@@ -75,6 +82,22 @@ function tokenRecord(symbol: string, fx: Fixture, extra: Partial<ClaimToken> = {
   } as ClaimToken;
 }
 
+/** A transaction of the test's own, built and signed by web3.js. */
+function referenceTransaction(
+  instructions: TransactionInstruction[],
+  payer: Keypair,
+  recentBlockhash: string,
+) {
+  const message = new TransactionMessage({
+    payerKey: payer.publicKey,
+    recentBlockhash,
+    instructions,
+  });
+  const tx = new VersionedTransaction(message.compileToV0Message());
+  tx.sign([payer]);
+  return tx.serialize();
+}
+
 const signerOf = (secretKeyBase58: string) => {
   const keypair = Keypair.fromSecretKey(base58.decode(secretKeyBase58));
   return ({ message }: { message: string }) => signMessage({ sender: keypair, message });
@@ -85,7 +108,8 @@ async function claim(
   owner: { address: string; secretKey: string },
   tokens: SelectedTokens,
 ) {
-  const connection = new Connection(rpc.rpcUrl, "confirmed");
+  // The app's own client, against the node stand-in.
+  const connection = createSolanaRpc(rpc.rpcUrl);
   const refetch = jest.fn();
   const result = await runClaim({
     selectedTokens: tokens,
@@ -104,10 +128,9 @@ const exists = (rpc: Rpc, address: string) => rpc.chain.account(address) !== nul
 const lamportsOf = (rpc: Rpc, address: string) => rpc.chain.account(address)?.lamports ?? 0n;
 
 let toast: jest.SpyInstance;
-let consoleError: jest.SpyInstance;
 beforeEach(() => {
   toast = jest.spyOn(ToastMessage, "error").mockImplementation(() => undefined);
-  consoleError = jest.spyOn(console, "error").mockImplementation(() => undefined);
+  jest.spyOn(console, "error").mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -197,14 +220,15 @@ describe("claiming rent on the local chain", () => {
       const rent = lamportsOf(rpc, account);
       const balance = rpc.chain.balance(dora.address);
       const connection = new Connection(rpc.rpcUrl, "confirmed");
-      const reads = jest.spyOn(connection, "getMultipleAccountsInfo");
+      const client = createSolanaRpc(rpc.rpcUrl);
+      const reads = jest.spyOn(client, "getMultipleAccountsInfo");
 
       // A lying amount at lying decimals: a plain reading of the record would fail on chain.
       const lie = { ...holding, balance: "0.000001", decimals: 15 };
       const result = await runClaim({
         selectedTokens: { items: [lie], type: "LOW_LIQUIDITY" },
         owner: dora.address,
-        connection,
+        connection: client,
         signMessage: signerOf(dora.secretKey),
         pauseMs: 0,
         pollInterval: 20,
@@ -236,7 +260,7 @@ describe("claiming rent on the local chain", () => {
       const owner = Keypair.fromSecretKey(base58.decode(dora.secretKey));
       const stranger = fixtureKeypair("stranger").address;
       // The owner hands one account to someone else...
-      const handOver = compileTransaction(
+      const handOver = referenceTransaction(
         [
           createSetAuthorityInstruction(
             new PublicKey(rpc.chain.ataOf(dora.address, given)),
@@ -245,11 +269,10 @@ describe("claiming rent on the local chain", () => {
             new PublicKey(stranger),
           ),
         ],
-        owner.publicKey,
+        owner,
         (await connection.getLatestBlockhash()).blockhash,
       );
-      handOver.sign([owner]);
-      await connection.sendRawTransaction(handOver.serialize(), { skipPreflight: true });
+      await connection.sendRawTransaction(handOver, { skipPreflight: true });
       // ...and the chain shows another mint at the address of the third.
       const swappedAt = rpc.chain.ataOf(dora.address, swapped);
       const onChain = rpc.chain.svm.getAccount(swappedAt as never);
@@ -262,7 +285,7 @@ describe("claiming rent on the local chain", () => {
       const result = await runClaim({
         selectedTokens: { items: [kept, given, swapped, gone], type: "LOW_LIQUIDITY" },
         owner: dora.address,
-        connection,
+        connection: createSolanaRpc(rpc.rpcUrl),
         signMessage: signerOf(dora.secretKey),
         onLeftOut: (tokens) => leftOut.push(...tokens),
         pauseMs: 0,
@@ -329,7 +352,7 @@ describe("claiming rent on the local chain", () => {
 
       // A plain close of the same account is refused by the program.
       const owner = new PublicKey(dora.address);
-      const plain = compileTransaction(
+      const plain = referenceTransaction(
         [
           createCloseAccountInstruction(
             new PublicKey(account),
@@ -339,13 +362,10 @@ describe("claiming rent on the local chain", () => {
             TOKEN_2022_PROGRAM_ID,
           ),
         ],
-        owner,
+        Keypair.fromSecretKey(base58.decode(dora.secretKey)),
         (await connection.getLatestBlockhash()).blockhash,
       );
-      plain.sign([Keypair.fromSecretKey(base58.decode(dora.secretKey))]);
-      const refused = await connection.sendRawTransaction(plain.serialize(), {
-        skipPreflight: true,
-      });
+      const refused = await connection.sendRawTransaction(plain, { skipPreflight: true });
       expect((await connection.getSignatureStatus(refused)).value?.err).toBeTruthy();
       expect(exists(rpc, account)).toBe(true);
 
@@ -366,29 +386,51 @@ describe("claiming rent on the local chain", () => {
     }
   });
 
-  it("refuses a batch holding a frozen account and leaves the batch's other accounts as they were", async () => {
+  it("leaves frozen accounts out of their batches with a notice, and claims the rest", async () => {
     const { fx, dora } = fixtureWith({});
-    const tokens = ["A", "ICE", "B"].map((symbol) => tokenRecord(symbol, fx, { balance: "1" }));
-    fx.closableTokens[dora.address].lowLiquidityTokens = tokens as never;
-    fx.frozenTokenAccounts.push({ owner: dora.address, mint: tokens[1].tokenAddress });
+    const low = ["A", "ICE", "B"].map((symbol) => tokenRecord(symbol, fx, { balance: "1" }));
+    const zero = ["C", "FROST"].map((symbol) => tokenRecord(symbol, fx));
+    fx.closableTokens[dora.address].lowLiquidityTokens = low as never;
+    fx.closableTokens[dora.address].zeroBalanceTokens = zero as never;
+    // Frozen on chain by a real FreezeAccount of the mints' freeze authority.
+    for (const t of [low[1], zero[1]]) {
+      fx.frozenTokenAccounts.push({ owner: dora.address, mint: t.tokenAddress });
+    }
     const rpc = await startSolanaRpc({ fixture: fx });
     try {
-      const accounts = tokens.map((t) => rpc.chain.ataOf(dora.address, t));
+      const frozen = [low[1], zero[1]].map((t) => rpc.chain.ataOf(dora.address, t));
+      expect(frozen.map((a) => readTokenAccount(rpc.chain.account(a)!.data).state)).toEqual([2, 2]);
       const snapshot = () =>
-        accounts.map((a) => {
+        frozen.map((a) => {
           const acc = rpc.chain.account(a);
           return [acc?.lamports, acc?.data.toString("hex")];
         });
       const before = snapshot();
+      const info = jest.spyOn(ToastMessage, "info").mockImplementation(() => undefined);
 
-      const result = await claim(rpc, dora, { items: tokens, type: "LOW_LIQUIDITY" });
+      const burned = await claim(rpc, dora, { items: low, type: "LOW_LIQUIDITY" });
+      const closed = await claim(rpc, dora, { items: zero, type: "ZERO_BALANCE" });
 
-      expect(result.claimedCount).toBe(0);
-      expect(result.error).toEqual({ InstructionError: [1, { Custom: 17 }] });
-      expect(toast).toHaveBeenCalledWith("Failed to claim rent");
-      expect(consoleError).toHaveBeenCalled();
+      for (const result of [burned, closed]) {
+        expect(result.error).toBeUndefined();
+        expect(result.claimedCount).toBe(result === burned ? 2 : 1);
+        expect(result.signatures).toHaveLength(1);
+      }
+      expect(
+        [...burned.leftOut, ...closed.leftOut].map(({ token, reason }) => [token.symbol, reason]),
+      ).toEqual([
+        ["ICE", "frozen"],
+        ["FROST", "frozen"],
+      ]);
+      expect(info.mock.calls.map(([text]) => text)).toEqual([
+        expect.stringMatching(/ICE.*frozen/),
+        expect.stringMatching(/FROST.*frozen/),
+      ]);
+      expect(toast).not.toHaveBeenCalled();
       expect(snapshot()).toEqual(before);
-      expect(rpc.closableTokens(dora.address).lowLiquidityTokens).toHaveLength(3);
+      for (const t of [low[0], low[2], zero[0]]) {
+        expect(exists(rpc, rpc.chain.ataOf(dora.address, t))).toBe(false);
+      }
     } finally {
       await rpc.close();
     }
@@ -436,7 +478,7 @@ describe("the stand-ins together", () => {
     }
   });
 
-  it("a frozen fixture account fails bob's claim", async () => {
+  it("leave bob's frozen fixture account out of his claim, sending nothing", async () => {
     const standIns = await startStandIns({
       ports: { apiMain: 0, apiSpeed: 0, rpc: 0, website: 0 },
     });
@@ -448,7 +490,11 @@ describe("the stand-ins together", () => {
         items: lowLiquidityTokens,
         type: "LOW_LIQUIDITY",
       });
-      expect(result.error).toEqual({ InstructionError: [0, { Custom: 17 }] });
+      expect(result.error).toBeUndefined();
+      expect(result.leftOut.map(({ token, reason }) => [token.symbol, reason])).toEqual([
+        ["ICED", "frozen"],
+      ]);
+      expect(result.signatures).toEqual([]);
       expect(await getClosableTokens(bob.address)).toEqual({
         zeroBalanceTokens: [],
         lowLiquidityTokens,

@@ -210,6 +210,24 @@ describe("the claim run", () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it("fails with the failure toast on an error of Kit's, whatever its text, sending nothing", async () => {
+    const node = createFakeNode({ holder: owner });
+    const signer = fakeSigner();
+    // No address: Kit's encoder refuses it (in a release build with a bare error number).
+    const { result, refetch } = await run({
+      selectedTokens: { items: [{ tokenAddress: "0OIl", balance: "0" }], type: "ZERO_BALANCE" },
+      connection: node.connection,
+      signMessage: signer.sign,
+    });
+    expect(result.error).toBeInstanceOf(Error);
+    expect((result.error as Error).name).toBe("SolanaError");
+    expect(result.claimedCount).toBe(0);
+    expect(node.sent).toEqual([]);
+    expect(signer.sign).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith("Failed to claim rent");
+    expect(refetch).toHaveBeenCalledTimes(1);
+  });
+
   const landed = (ms: number) => (ms >= 1500 ? "confirmed" : "processed");
   const failures: [string, Parameters<typeof createFakeNode>[0], unknown][] = [
     [

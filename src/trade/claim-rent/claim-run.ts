@@ -1,5 +1,4 @@
-import { PublicKey } from "@solana/web3.js";
-
+import { checkedAddress } from "@/app-frame/api/endpoints/address";
 import { i18n } from "@/app-frame/i18n";
 import { plainText, truncateSolanaAddress } from "@/app-frame/utils";
 import { ToastMessage } from "@/ui";
@@ -104,7 +103,8 @@ export async function runClaim({
 }: ClaimRunOptions): Promise<ClaimRunResult> {
   const result: ClaimRunResult = { claimedCount: 0, leftOut: [], signatures: [] };
   try {
-    const ownerKey = new PublicKey(owner);
+    // A text that is no wallet address fails the run before anything is read.
+    checkedAddress(owner);
     // Cut once: a refetch during the run does not change what this run claims.
     const batches = claimBatches(selectedTokens);
     for (const [index, listed] of batches.entries()) {
@@ -113,7 +113,7 @@ export async function runClaim({
         onBatch?.({ batch: index + 1, batches: batches.length, stage });
       step("sending");
       // What is burned and closed is what the chain holds at this moment, not what was listed.
-      const { batch, leftOut } = await readBatchFromChain(listed, ownerKey, connection);
+      const { batch, leftOut } = await readBatchFromChain(listed, owner, connection);
       if (leftOut.length > 0) {
         result.leftOut.push(...leftOut);
         noticeLeftOut(leftOut);
@@ -122,7 +122,7 @@ export async function runClaim({
       if (batch.lowLiquidityTokens.length + batch.zeroBalanceTokens.length === 0) continue;
       const { bytes, signature } = await signBatchTransaction({
         batch,
-        owner: ownerKey,
+        owner,
         connection,
         signMessage,
       });

@@ -1,10 +1,11 @@
-import type { Commitment, Connection, TransactionSignature } from "@solana/web3.js";
-
 import { CONFIRMATION_POLL_INTERVAL_MS, CONFIRMATION_TIMEOUT_MS } from "./constants";
+import type { Commitment, SolanaRpc } from "./rpc";
+
+type TransactionSignature = string;
 
 export interface WaitForConfirmationOptions {
   signature: TransactionSignature;
-  connection: Pick<Connection, "getSignatureStatus"> & Partial<Pick<Connection, "getBlockHeight">>;
+  connection: Pick<SolanaRpc, "getSignatureStatus"> & Partial<Pick<SolanaRpc, "getBlockHeight">>;
   commitment?: Commitment;
   timeout?: number;
   pollInterval?: number;

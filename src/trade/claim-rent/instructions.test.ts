@@ -1,4 +1,9 @@
-import { Keypair, PublicKey, type TransactionInstruction } from "@solana/web3.js";
+import {
+  TOKEN_2022_PROGRAM_ID,
+  createHarvestWithheldTokensToMintInstruction,
+} from "@solana/spl-token";
+import { Keypair, PublicKey } from "@solana/web3.js";
+import { isSignerRole, isWritableRole, type Instruction } from "@solana/instructions";
 
 import {
   ExceedBurnAccountLimitError,
@@ -21,13 +26,14 @@ const SPL = "TokenkegQfeZyiNwAJbNbGKPFXCWuBvf9Ss623VQ5DA";
 const T22 = "TokenzQdBNbLqP5VEhdkAS6EPFLC1PHnBqCXEpPxuEb";
 const ATA = "ATokenGPvbdGVxr1b2hvZbsiqW5xWH25efTNsLJA8knL";
 
-const owner = Keypair.fromSeed(new Uint8Array(32).fill(1)).publicKey;
+const ownerKey = Keypair.fromSeed(new Uint8Array(32).fill(1)).publicKey;
+const owner = ownerKey.toBase58();
 const mintOf = (n: number) => Keypair.fromSeed(new Uint8Array(32).fill(n + 10)).publicKey;
 
 // Derived by hand from the associated-account seeds, not through the token library.
 function expectedAta(mint: PublicKey, program: string): PublicKey {
   return PublicKey.findProgramAddressSync(
-    [owner.toBuffer(), new PublicKey(program).toBuffer(), mint.toBuffer()],
+    [ownerKey.toBuffer(), new PublicKey(program).toBuffer(), mint.toBuffer()],
     new PublicKey(ATA),
   )[0];
 }
@@ -40,11 +46,11 @@ const token = (n: number, extra: Partial<ClaimToken> = {}): ClaimToken => ({
 });
 const zeroTokens = (count: number) => Array.from({ length: count }, (_, i) => token(i));
 
-function view(ix: TransactionInstruction) {
+function view(ix: Instruction) {
   return {
-    program: ix.programId.toBase58(),
-    data: Buffer.from(ix.data).toString("hex"),
-    keys: ix.keys.map((k) => [k.pubkey.toBase58(), k.isSigner, k.isWritable]),
+    program: ix.programAddress as string,
+    data: Buffer.from(ix.data ?? []).toString("hex"),
+    keys: (ix.accounts ?? []).map((k) => [k.address, isSignerRole(k.role), isWritableRole(k.role)]),
   };
 }
 
@@ -61,7 +67,7 @@ describe("getATAByType", () => {
     ["Token-2022", true, T22],
   ])("derives the account under %s", (_, isToken2022, program) => {
     const mint = mintOf(1);
-    expect(getATAByType({ mintPubkey: mint, ownerPubkey: owner, isToken2022 }).toBase58()).toBe(
+    expect(getATAByType({ mint: mint.toBase58(), owner, isToken2022 })).toBe(
       expectedAta(mint, program).toBase58(),
     );
   });
@@ -69,7 +75,7 @@ describe("getATAByType", () => {
   it("refuses an off-curve owner", () => {
     const offCurve = expectedAta(mintOf(1), SPL);
     expect(() =>
-      getATAByType({ mintPubkey: mintOf(2), ownerPubkey: offCurve, isToken2022: false }),
+      getATAByType({ mint: mintOf(2).toBase58(), owner: offCurve.toBase58(), isToken2022: false }),
     ).toThrow();
   });
 });
@@ -93,7 +99,7 @@ describe("buildBurnInstructions", () => {
       keys: [
         [account, false, true],
         [mintOf(1).toBase58(), false, true],
-        [owner.toBase58(), true, false],
+        [owner, true, false],
       ],
     });
   });
@@ -152,8 +158,8 @@ describe("buildCloseAccountInstructions", () => {
         data: "09",
         keys: [
           [account, false, true],
-          [owner.toBase58(), false, true],
-          [owner.toBase58(), true, false],
+          [owner, false, true],
+          [owner, true, false],
         ],
       },
     ]);
@@ -173,6 +179,20 @@ describe("buildCloseAccountInstructions", () => {
       ],
     });
     expect(ixs[2].keys[0][0]).toBe(feeAccount);
+  });
+
+  it("harvests with the bytes and accounts of spl-token's own builder", () => {
+    const [harvest] = buildCloseAccountInstructions([feeToken], owner).map(view);
+    const reference = createHarvestWithheldTokensToMintInstruction(
+      mintOf(2),
+      [new PublicKey(expectedAta(mintOf(2), T22))],
+      TOKEN_2022_PROGRAM_ID,
+    );
+    expect(harvest).toEqual({
+      program: reference.programId.toBase58(),
+      data: reference.data.toString("hex"),
+      keys: reference.keys.map((k) => [k.pubkey.toBase58(), k.isSigner, k.isWritable]),
+    });
   });
 
   it("refuses more than 10 tokens", () => {
@@ -213,7 +233,7 @@ describe("buildBurnAndCloseInstructions", () => {
       { lowLiquidityTokens: lowTokens, zeroBalanceTokens: zeroList },
       owner,
     );
-    expect(ixs.map((i) => i.data[0])).toEqual([
+    expect(ixs.map((i) => i.data?.[0])).toEqual([
       ...Array(low).fill(15),
       ...Array(low + zero).fill(9),
     ]);

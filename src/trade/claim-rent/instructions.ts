@@ -1,16 +1,11 @@
-import {
-  TOKEN_2022_PROGRAM_ID,
-  TOKEN_PROGRAM_ID,
-  createBurnCheckedInstruction,
-  createCloseAccountInstruction,
-  createHarvestWithheldTokensToMintInstruction,
-  getAssociatedTokenAddressSync,
-} from "@solana/spl-token";
-import { PublicKey, type TransactionInstruction } from "@solana/web3.js";
+import type { Address } from "@solana/addresses";
+import { getU64Encoder } from "@solana/codecs-numbers";
+import { AccountRole, type Instruction } from "@solana/instructions";
 
 import type { ClosableToken } from "@/app-frame/api/endpoints/records";
 import { parseUnits } from "@/app-frame/format";
 
+import { associatedTokenAddress, TOKEN_2022_PROGRAM, TOKEN_PROGRAM } from "./addresses";
 import { MAX_ACCOUNTS_PER_TRANSACTION } from "./constants";
 import {
   ExceedBurnAccountLimitError,
@@ -42,36 +37,76 @@ const U8_MAX = 255;
 
 export const TRANSFER_FEE_EXTENSION = "transferFeeConfig";
 
-function programOf(token: ClaimToken): PublicKey {
-  return token.isToken2022 === true ? TOKEN_2022_PROGRAM_ID : TOKEN_PROGRAM_ID;
+function programOf(token: ClaimToken): Address {
+  return token.isToken2022 === true ? TOKEN_2022_PROGRAM : TOKEN_PROGRAM;
 }
 
 /** The owner's associated account of the mint, under Token-2022 or SPL Token. */
 export function getATAByType({
-  mintPubkey,
-  ownerPubkey,
+  mint,
+  owner,
   isToken2022,
 }: {
-  mintPubkey: PublicKey;
-  ownerPubkey: PublicKey;
+  mint: string;
+  owner: string;
   isToken2022?: boolean;
-}): PublicKey {
-  return getAssociatedTokenAddressSync(
-    mintPubkey,
-    ownerPubkey,
-    false,
-    isToken2022 === true ? TOKEN_2022_PROGRAM_ID : TOKEN_PROGRAM_ID,
+}): Address {
+  return associatedTokenAddress(
+    owner,
+    mint,
+    isToken2022 === true ? TOKEN_2022_PROGRAM : TOKEN_PROGRAM,
   );
 }
 
-export function accountOf(token: ClaimToken, owner: PublicKey) {
-  const mint = new PublicKey(token.tokenAddress);
-  const account = getATAByType({
-    mintPubkey: mint,
-    ownerPubkey: owner,
-    isToken2022: token.isToken2022,
-  });
+export function accountOf(token: ClaimToken, owner: string) {
+  const mint = token.tokenAddress as Address;
+  const account = getATAByType({ mint, owner, isToken2022: token.isToken2022 });
   return { mint, account, programId: programOf(token) };
+}
+
+// The token programs' instruction numbers. The three instructions are built here from their
+// layouts: the programs' own clients pull most of Kit into the phone's bundle with them, and
+// Token-2022's needs a zero-knowledge library the wallet does not ship.
+const CLOSE_ACCOUNT = 9;
+const BURN_CHECKED = 15;
+// The transfer-fee extension's instruction, then its HarvestWithheldTokensToMint.
+const HARVEST_WITHHELD_TO_MINT = Uint8Array.of(26, 4);
+
+const writable = (address: Address) => ({ address, role: AccountRole.WRITABLE });
+const signer = (address: Address) => ({ address, role: AccountRole.READONLY_SIGNER });
+
+/** BurnChecked: the program refuses it unless `decimals` are the mint's. */
+function burnChecked(
+  { account, mint, programId }: { account: Address; mint: Address; programId: Address },
+  owner: Address,
+  { amount, decimals }: { amount: bigint; decimals: number },
+): Instruction {
+  const data = new Uint8Array(10);
+  data[0] = BURN_CHECKED;
+  data.set(getU64Encoder().encode(amount), 1);
+  data[9] = decimals;
+  return {
+    programAddress: programId,
+    accounts: [writable(account), writable(mint), signer(owner)],
+    data,
+  };
+}
+
+/** CloseAccount, its rent to the owner. */
+function closeAccount(account: Address, owner: Address, programId: Address): Instruction {
+  return {
+    programAddress: programId,
+    accounts: [writable(account), writable(owner), signer(owner)],
+    data: Uint8Array.of(CLOSE_ACCOUNT),
+  };
+}
+
+function harvestWithheldToMint(mint: Address, account: Address): Instruction {
+  return {
+    programAddress: TOKEN_2022_PROGRAM,
+    accounts: [writable(mint), writable(account)],
+    data: HARVEST_WITHHELD_TO_MINT,
+  };
 }
 
 /** The whole balance in base units, with the decimals the chain is asked to check it against. */
@@ -107,18 +142,13 @@ function burnAmount(token: ClaimToken): { amount: bigint; decimals: number } {
  * account (1000 tokens at 6 decimals read as 0.000001 at 15), so the token program is made to
  * refuse decimals that are not the mint's.
  */
-export function buildBurnInstructions(
-  tokens: readonly ClaimToken[],
-  owner: PublicKey,
-): TransactionInstruction[] {
+export function buildBurnInstructions(tokens: readonly ClaimToken[], owner: string): Instruction[] {
   if (tokens.length > MAX_ACCOUNTS_PER_TRANSACTION) {
     throw new ExceedBurnAccountLimitError(tokens.length, MAX_ACCOUNTS_PER_TRANSACTION);
   }
-  return tokens.map((token) => {
-    const { mint, account, programId } = accountOf(token, owner);
-    const { amount, decimals } = burnAmount(token);
-    return createBurnCheckedInstruction(account, mint, owner, amount, decimals, [], programId);
-  });
+  return tokens.map((token) =>
+    burnChecked(accountOf(token, owner), owner as Address, burnAmount(token)),
+  );
 }
 
 function hasTransferFee(token: ClaimToken): boolean {
@@ -128,20 +158,17 @@ function hasTransferFee(token: ClaimToken): boolean {
 /** Per token: the withheld fees moved to the mint when it has a transfer fee, then the close. */
 export function buildCloseAccountInstructions(
   tokens: readonly ClaimToken[],
-  owner: PublicKey,
-): TransactionInstruction[] {
+  owner: string,
+): Instruction[] {
   if (tokens.length > MAX_ACCOUNTS_PER_TRANSACTION) {
     throw new ExceedCloseAccountLimitError(tokens.length, MAX_ACCOUNTS_PER_TRANSACTION);
   }
   return tokens.flatMap((token) => {
     const { mint, account, programId } = accountOf(token, owner);
-    const close = createCloseAccountInstruction(account, owner, owner, [], programId);
+    const close = closeAccount(account, owner as Address, programId);
     // An account still holding withheld fees cannot be closed.
     if (!hasTransferFee(token)) return [close];
-    return [
-      createHarvestWithheldTokensToMintInstruction(mint, [account], TOKEN_2022_PROGRAM_ID),
-      close,
-    ];
+    return [harvestWithheldToMint(mint, account), close];
   });
 }
 
@@ -153,8 +180,8 @@ export function batchWeight({ lowLiquidityTokens, zeroBalanceTokens }: BurnAndCl
 /** One transaction's instructions: every burn, then the closes of the burned, then the rest. */
 export function buildBurnAndCloseInstructions(
   batch: BurnAndCloseBatch,
-  owner: PublicKey,
-): TransactionInstruction[] {
+  owner: string,
+): Instruction[] {
   const { lowLiquidityTokens, zeroBalanceTokens } = batch;
   if (batchWeight(batch) > MAX_ACCOUNTS_PER_TRANSACTION) {
     throw new ExceedBurnAndCloseAccountLimitError(

@@ -15,14 +15,22 @@ import {
   setTransactionMessageLifetimeUsingBlockhash,
   type Blockhash,
 } from "@solana/kit";
-import { Keypair, VersionedTransaction } from "@solana/web3.js";
+import {
+  TOKEN_2022_PROGRAM_ID,
+  TOKEN_PROGRAM_ID,
+  createBurnCheckedInstruction,
+  createCloseAccountInstruction,
+  createHarvestWithheldTokensToMintInstruction,
+  getAssociatedTokenAddressSync,
+} from "@solana/spl-token";
+import { Keypair, PublicKey, TransactionMessage, VersionedTransaction } from "@solana/web3.js";
 
 import { USDC_MINT } from "@/app-frame/constants";
 
 import { claimBatches, signBatchTransaction, type SelectedTokens } from "./claim-run";
 import { TRANSACTION_SIZE_LIMIT } from "./constants";
-import type { ClaimToken } from "./instructions";
-import { buildSimpleTransaction } from "./transaction";
+import { buildBurnAndCloseInstructions, type ClaimToken } from "./instructions";
+import { buildSimpleTransaction, compileMessage } from "./transaction";
 
 const BLOCKHASH = "11111111111111111111111111111111";
 const owner = Keypair.fromSeed(new Uint8Array(32).fill(1));
@@ -37,7 +45,7 @@ async function signedWith(batchItems: SelectedTokens) {
     signatures.push(
       await signBatchTransaction({
         batch,
-        owner: owner.publicKey,
+        owner: owner.publicKey.toBase58(),
         connection,
         signMessage: async ({ message }) => {
           messages.push(message);
@@ -105,7 +113,7 @@ describe("the signed message", () => {
     await expect(
       signBatchTransaction({
         batch,
-        owner: owner.publicKey,
+        owner: owner.publicKey.toBase58(),
         connection,
         signMessage: async () => `0x${"ab".repeat(63)}`,
       }),
@@ -115,12 +123,69 @@ describe("the signed message", () => {
 
 describe("buildSimpleTransaction", () => {
   it("builds a version-0 message paid by the payer on the node's latest blockhash", async () => {
-    const tx = await buildSimpleTransaction([], owner.publicKey, connection);
+    const built = await buildSimpleTransaction([], owner.publicKey.toBase58(), connection);
+    const tx = VersionedTransaction.deserialize(
+      Uint8Array.of(1, ...new Uint8Array(64), ...built.messageBytes),
+    );
     expect(tx.version).toBe(0);
     expect(tx.message.recentBlockhash).toBe(BLOCKHASH);
     expect(tx.message.staticAccountKeys[0].toBase58()).toBe(owner.publicKey.toBase58());
     expect(tx.message.addressTableLookups).toEqual([]);
     expect(connection.getLatestBlockhash).toHaveBeenLastCalledWith("confirmed");
+  });
+});
+
+describe("compileMessage", () => {
+  it("gives web3.js's bytes for a mixed batch of burns, harvests and closes on both programs", () => {
+    const payer = owner.publicKey;
+    const tokens = [1, 2, 3, 4, 5].map((n) => kinds["both programs mixed"](n));
+    const batch = { lowLiquidityTokens: tokens.slice(0, 3), zeroBalanceTokens: tokens.slice(3) };
+    const ours = compileMessage(
+      buildBurnAndCloseInstructions(batch, payer.toBase58()),
+      payer.toBase58(),
+      BLOCKHASH,
+    );
+
+    // The same batch from spl-token's builders, compiled by web3.js.
+    const program = (t: ClaimToken) => (t.isToken2022 ? TOKEN_2022_PROGRAM_ID : TOKEN_PROGRAM_ID);
+    const mintKey = (t: ClaimToken) => new PublicKey(t.tokenAddress);
+    const ata = (t: ClaimToken) =>
+      getAssociatedTokenAddressSync(mintKey(t), payer, false, program(t));
+    const instructions = [
+      ...batch.lowLiquidityTokens.map((t) =>
+        createBurnCheckedInstruction(
+          ata(t),
+          mintKey(t),
+          payer,
+          (1n << 64n) - 1n,
+          9,
+          [],
+          program(t),
+        ),
+      ),
+      ...tokens.flatMap((t) => [
+        ...(t.tokenExtensions
+          ? [
+              createHarvestWithheldTokensToMintInstruction(
+                mintKey(t),
+                [ata(t)],
+                TOKEN_2022_PROGRAM_ID,
+              ),
+            ]
+          : []),
+        createCloseAccountInstruction(ata(t), payer, payer, [], program(t)),
+      ]),
+    ];
+    const reference = new TransactionMessage({
+      payerKey: payer,
+      recentBlockhash: BLOCKHASH,
+      instructions,
+    })
+      .compileToV0Message()
+      .serialize();
+
+    expect(tokens.some((t) => t.isToken2022) && tokens.some((t) => t.tokenExtensions)).toBe(true);
+    expect(Buffer.from(ours).toString("hex")).toBe(Buffer.from(reference).toString("hex"));
   });
 });
 

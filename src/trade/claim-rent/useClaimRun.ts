@@ -1,4 +1,3 @@
-import { Connection } from "@solana/web3.js";
 import { useCallback, useEffect, useRef, useState } from "react";
 
 import { getSolanaChainConfig } from "@/wallet/hooks";
@@ -6,6 +5,7 @@ import { useSignMessage } from "@/wallet/signing";
 import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 
 import { runClaim, type BatchStep, type SelectedTokens } from "./claim-run";
+import { createSolanaRpc } from "./rpc";
 import type { ClaimConnection } from "./transaction";
 
 export interface ClaimRunHookOptions {
@@ -41,8 +41,8 @@ export interface ClaimRunState {
   reset: () => void;
 }
 
-export function createClaimConnection(): Connection {
-  return new Connection(getSolanaChainConfig().rpcUrl, "confirmed");
+export function createClaimConnection(): ClaimConnection {
+  return createSolanaRpc(getSolanaChainConfig().rpcUrl, "confirmed");
 }
 
 /** Runs the claim of `selectedTokens` once per opening and reports its state. */

@@ -55,11 +55,11 @@ const claim = compileTransaction(
       lowLiquidityTokens: [{ tokenAddress: key(6).toBase58(), balance: "1.5", decimals: 6 }],
       zeroBalanceTokens: [{ tokenAddress: key(7).toBase58(), isToken2022: true }],
     },
-    payer,
+    payer.toBase58(),
   ),
-  payer,
+  payer.toBase58(),
   blockhash,
-).message.serialize();
+).messageBytes;
 
 // Every byte below 0x80, so the message is also a text that UTF-8 gives back byte for byte: what
 // a server would have to send to have a transfer signed as a login.

@@ -1,9 +1,12 @@
-import { VersionedMessage } from "@solana/web3.js";
+import {
+  getCompiledTransactionMessageDecoder,
+  getCompiledTransactionMessageEncoder,
+  type CompiledTransactionMessage,
+} from "@solana/transaction-messages";
 
 /**
  * Whether `bytes` begin with a Solana transaction message a node would take: legacy (first byte,
- * the signature count, below 0x80) or versioned (0x80 | version; version 0 and any later one this
- * library reads). A signature over such bytes is a signature of that transaction, so a text meant
+ * the signature count, below 0x80) or version 0 (0x80). Later versions are not taken for one. A signature over such bytes is a signature of that transaction, so a text meant
  * for signing in must never be one.
  *
  * Parsing alone is too loose for texts and too narrow for attacks, so the message must be:
@@ -18,31 +21,35 @@ import { VersionedMessage } from "@solana/web3.js";
  */
 export function isTransactionMessage(bytes: Uint8Array): boolean {
   if (bytes.length === 0) return false;
-  let message: VersionedMessage;
-  let canonical: Uint8Array;
+  // web3.js 1.x read only these two, and what this check refuses has not changed with the library.
+  if (bytes[0] > 0x80) return false;
+  let message: CompiledTransactionMessage;
+  let canonical: ArrayLike<number>;
   try {
-    message = VersionedMessage.deserialize(bytes);
-    canonical = message.serialize();
+    message = getCompiledTransactionMessageDecoder().decode(bytes);
+    if (message.version !== "legacy" && message.version !== 0) return false;
+    canonical = getCompiledTransactionMessageEncoder().encode(message);
   } catch {
     return false;
   }
   if (canonical.length > bytes.length) return false;
   for (let i = 0; i < canonical.length; i++) if (canonical[i] !== bytes[i]) return false;
 
-  const { numRequiredSignatures, numReadonlySignedAccounts, numReadonlyUnsignedAccounts } =
+  const { numSignerAccounts, numReadonlySignerAccounts, numReadonlyNonSignerAccounts } =
     message.header;
-  const staticKeys = message.staticAccountKeys.length;
-  if (numReadonlySignedAccounts >= numRequiredSignatures) return false;
-  if (numRequiredSignatures + numReadonlyUnsignedAccounts > staticKeys) return false;
-  const loadedKeys = message.addressTableLookups.reduce(
+  const staticKeys = message.staticAccounts.length;
+  if (numReadonlySignerAccounts >= numSignerAccounts) return false;
+  if (numSignerAccounts + numReadonlyNonSignerAccounts > staticKeys) return false;
+  const lookups = "addressTableLookups" in message ? (message.addressTableLookups ?? []) : [];
+  const loadedKeys = lookups.reduce(
     (sum, lookup) => sum + lookup.writableIndexes.length + lookup.readonlyIndexes.length,
     0,
   );
   const allKeys = staticKeys + loadedKeys;
-  return message.compiledInstructions.every(
-    ({ programIdIndex, accountKeyIndexes }) =>
-      programIdIndex > 0 &&
-      programIdIndex < staticKeys &&
-      accountKeyIndexes.every((index) => index < allKeys),
+  return message.instructions.every(
+    ({ programAddressIndex, accountIndices = [] }) =>
+      programAddressIndex > 0 &&
+      programAddressIndex < staticKeys &&
+      accountIndices.every((index) => index < allKeys),
   );
 }

@@ -1,5 +1,3 @@
-import type { Keypair } from "@solana/web3.js";
-
 import { bufferToHex, hexToBuffer } from "@/app-frame/utils";
 import { signWithSolanaSecretKey } from "@/wallet/keys";
 
@@ -20,18 +18,26 @@ export function messageBytes(message: string): Uint8Array {
   }
 }
 
-/** Signs the bytes that `message` spells in hex with the sender's 64-byte secret key. */
+/** Whatever holds the 64-byte secret key (seed, then public key) for one signature. */
+export interface SecretKeyHolder {
+  readonly secretKey: Uint8Array;
+}
+
+/**
+ * Signs the bytes that `message` spells in hex with the sender's 64-byte secret key. The key is
+ * spent: its bytes are overwritten with random ones afterwards, on success or failure.
+ */
 export async function signMessage({
   sender,
   message,
 }: {
-  sender: Keypair;
+  sender: SecretKeyHolder;
   message: string;
 }): Promise<HexSignature> {
-  const bytes = messageBytes(message);
-  // The getter hands out a copy each time: this one is ours to wipe.
+  // Read once: a holder whose getter hands out a copy gets that very copy wiped.
   const secretKey = sender.secretKey;
   try {
+    const bytes = messageBytes(message);
     return bufferToHex(signWithSolanaSecretKey(bytes, secretKey)) as HexSignature;
   } finally {
     overwriteWithRandom(secretKey);

@@ -1,5 +1,4 @@
 import { base58 } from "@scure/base";
-import { Keypair } from "@solana/web3.js";
 
 import type { PasswordPromptRequest } from "@/wallet/dialogs";
 import { decryptData } from "@/wallet/hooks/decrypt-data";
@@ -51,11 +50,9 @@ export async function signWithActiveAccount({
   let keyBytes: Uint8Array | undefined;
   try {
     keyBytes = decodeKeyText(keyText);
-    // The key pair keeps these very bytes as its secret key, so wiping them wipes its copy too.
-    // Its own check would copy the private half where we cannot wipe it; the signer checks the
-    // two halves itself.
-    const sender = Keypair.fromSecretKey(keyBytes, { skipValidation: true });
-    return await signMessage({ sender, message });
+    // These very bytes are signed with and wiped: no other copy of the key is made. The signer
+    // checks that the two halves agree.
+    return await signMessage({ sender: { secretKey: keyBytes }, message });
   } finally {
     if (keyBytes) overwriteWithRandom(keyBytes);
   }

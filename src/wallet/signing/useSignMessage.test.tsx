@@ -1,6 +1,5 @@
 import { ed25519 } from "@noble/curves/ed25519.js";
 import { base58 } from "@scure/base";
-import { Keypair } from "@solana/web3.js";
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { act, renderHook } from "@testing-library/react-native";
 import { Buffer } from "buffer";
@@ -89,22 +88,11 @@ function activate(id: string) {
   useWallet.getState().setActiveWallet(id, { type: "private_key" });
 }
 
-/** The key bytes the signing path owns: what it decoded and what the key pair handed out. */
-const fromSecretKey = Keypair.fromSecretKey.bind(Keypair);
-const getter = Object.getOwnPropertyDescriptor(Keypair.prototype, "secretKey")!.get!;
-
-function captureKeyBytes(): Uint8Array[] {
-  const owned: Uint8Array[] = [];
-  jest.spyOn(Keypair, "fromSecretKey").mockImplementation((bytes, options) => {
-    owned.push(bytes);
-    return fromSecretKey(bytes, options);
-  });
-  jest.spyOn(Keypair.prototype, "secretKey", "get").mockImplementation(function (this: Keypair) {
-    const copy = getter.call(this) as Uint8Array;
-    owned.push(copy);
-    return copy;
-  });
-  return owned;
+/** The key bytes the signing path owns: each secret key it handed the signer. */
+function captureKeyBytes(): () => Uint8Array[] {
+  const signer = jest.mocked(keys.signWithSolanaSecretKey);
+  signer.mockClear();
+  return () => signer.mock.calls.map(([, secretKey]) => secretKey);
 }
 
 const seedOf = (bytes: Uint8Array) => Buffer.from(bytes.subarray(0, 32)).toString("hex");
@@ -137,16 +125,16 @@ describe("the key bytes", () => {
   it("are overwritten with random bytes after a signature", async () => {
     const owned = captureKeyBytes();
     await renderSigner()("0x72");
-    expect(owned.length).toBeGreaterThanOrEqual(2);
-    for (const bytes of owned) expect(seedOf(bytes)).not.toBe(RFC8032[0][0]);
+    expect(owned().length).toBeGreaterThanOrEqual(1);
+    for (const bytes of owned()) expect(seedOf(bytes)).not.toBe(RFC8032[0][0]);
   });
 
   it("are overwritten when the decoded key is no key pair", async () => {
     activate("bad");
     const owned = captureKeyBytes();
     await expect(renderSigner()("0x72")).rejects.toThrow("Invalid private key");
-    expect(owned.length).toBeGreaterThanOrEqual(1);
-    for (const bytes of owned) expect(seedOf(bytes)).not.toBe(RFC8032[0][0]);
+    expect(owned().length).toBeGreaterThanOrEqual(1);
+    for (const bytes of owned()) expect(seedOf(bytes)).not.toBe(RFC8032[0][0]);
   });
 
   it("are overwritten when the signing itself fails", async () => {
@@ -155,8 +143,8 @@ describe("the key bytes", () => {
     });
     const owned = captureKeyBytes();
     await expect(renderSigner()("0x72")).rejects.toThrow("signer broke");
-    expect(owned.length).toBeGreaterThanOrEqual(2);
-    for (const bytes of owned) expect(seedOf(bytes)).not.toBe(RFC8032[0][0]);
+    expect(owned().length).toBeGreaterThanOrEqual(1);
+    for (const bytes of owned()) expect(seedOf(bytes)).not.toBe(RFC8032[0][0]);
   });
 });
 

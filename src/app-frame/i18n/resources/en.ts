@@ -26,7 +26,7 @@ export const en = {
     deselectAll: "Deselect All",
     emptyAccount: "Empty account",
     leftOut:
-      "Left out: {{tokens}}. On the chain these accounts are closed, hold another token or a balance, or belong to someone else.",
+      "Left out: {{tokens}}. On the chain these accounts are closed, frozen, hold another token or a balance, or belong to someone else.",
     lastTrade: "Last trade",
     lowLiquidityClaimButton: "Click Here to Select",
     lowLiquidityClaimTip:

@@ -27,7 +27,7 @@ export const kr: TranslationTable = {
     deselectAll: "전체 해제",
     emptyAccount: "빈 계정",
     leftOut:
-      "제외됨: {{tokens}}. 체인에서 이 계정들은 닫혔거나, 다른 토큰이나 잔액을 보유하거나, 다른 사람의 소유입니다.",
+      "제외됨: {{tokens}}. 체인에서 이 계정들은 닫혔거나, 동결되었거나, 다른 토큰이나 잔액을 보유하거나, 다른 사람의 소유입니다.",
     lastTrade: "최근 거래",
     lowLiquidityClaimButton: "여기를 눌러 선택",
     lowLiquidityClaimTip:

@@ -25,7 +25,7 @@ export const zhHans: TranslationTable = {
     },
     deselectAll: "取消全选",
     emptyAccount: "空账户",
-    leftOut: "已跳过：{{tokens}}。链上这些账户已关闭、持有其他代币或余额，或属于他人。",
+    leftOut: "已跳过：{{tokens}}。链上这些账户已关闭、已冻结、持有其他代币或余额，或属于他人。",
     lastTrade: "最近交易",
     lowLiquidityClaimButton: "点击此处选择",
     lowLiquidityClaimTip: "有 <count>{{count}}</count> 个代币可以销毁并回收租金。",

@@ -8,18 +8,20 @@ import {
   TOKEN_2022_PROGRAM_ID,
   TOKEN_PROGRAM_ID,
 } from "@solana/spl-token";
-import { type AccountInfo, PublicKey, type SignatureStatus } from "@solana/web3.js";
+import { PublicKey } from "@solana/web3.js";
 
 import { parseUnits } from "@/app-frame/format";
 import { KEYS } from "@/wallet/testing/fixtures";
 
 import { accountOf, type ClaimToken } from "../instructions";
+import type { AccountInfo, SignatureStatus } from "../rpc";
 import type { ClaimConnection } from "../transaction";
 
 // Every token `emptyTokens` made, by mint: the fake node holds an account of each for its holder.
 const listed = new Map<string, ClaimToken>();
 
-function tokenAccount(token: ClaimToken, holder: PublicKey): AccountInfo<Buffer> {
+// Laid out by spl-token, apart from the app's own reading of the accounts.
+function tokenAccount(token: ClaimToken, holder: PublicKey): AccountInfo {
   const data = Buffer.alloc(ACCOUNT_SIZE);
   AccountLayout.encode(
     {
@@ -38,10 +40,10 @@ function tokenAccount(token: ClaimToken, holder: PublicKey): AccountInfo<Buffer>
     data,
   );
   const owner = token.isToken2022 ? TOKEN_2022_PROGRAM_ID : TOKEN_PROGRAM_ID;
-  return { data, owner, lamports: 2039280, executable: false, rentEpoch: 0 };
+  return { data, owner: owner.toBase58(), lamports: 2039280, executable: false };
 }
 
-function mintAccount(token: ClaimToken): AccountInfo<Buffer> {
+function mintAccount(token: ClaimToken): AccountInfo {
   const data = Buffer.alloc(MINT_SIZE);
   MintLayout.encode(
     {
@@ -56,7 +58,7 @@ function mintAccount(token: ClaimToken): AccountInfo<Buffer> {
     data,
   );
   const owner = token.isToken2022 ? TOKEN_2022_PROGRAM_ID : TOKEN_PROGRAM_ID;
-  return { data, owner, lamports: 1461600, executable: false, rentEpoch: 0 };
+  return { data, owner: owner.toBase58(), lamports: 1461600, executable: false };
 }
 
 const BLOCK_MS = 400;
@@ -103,21 +105,21 @@ export function createFakeNode({
 
   const accountsRead: string[][] = [];
   const accounts = () => {
-    const held = new Map<string, AccountInfo<Buffer>>();
+    const held = new Map<string, AccountInfo>();
     const owner = new PublicKey(holder);
     for (const token of listed.values()) {
-      const { account, mint } = accountOf(token, owner);
-      held.set(account.toBase58(), tokenAccount(token, owner));
-      held.set(mint.toBase58(), mintAccount(token));
+      const { account, mint } = accountOf(token, holder);
+      held.set(account, tokenAccount(token, owner));
+      held.set(mint, mintAccount(token));
     }
     return held;
   };
 
   const connection: ClaimConnection = {
     getMultipleAccountsInfo: async (keys) => {
-      accountsRead.push(keys.map((key) => key.toBase58()));
+      accountsRead.push([...keys]);
       const held = accounts();
-      return keys.map((key) => held.get(key.toBase58()) ?? null);
+      return keys.map((key) => held.get(key) ?? null);
     },
     getLatestBlockhash: async () => {
       blockhashes += 1;
