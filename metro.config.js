@@ -49,6 +49,12 @@ const ANDROID_ALIASES = {
 };
 // Aliases and stubs for one importer only.
 const ANDROID_ALIASES_FROM = [
+  // Reanimated's animated component starts its DOM layout animations only on the web.
+  ...["../layoutReanimation/web", "../layoutReanimation/web/domUtils"].map((moduleName) => ({
+    from: "/node_modules/react-native-reanimated/src/createAnimatedComponent/",
+    moduleName,
+    filePath: join(STUBS, "reanimated-web-layout.js"),
+  })),
   // expo-router draws these Compose views only for a stack toolbar, and the app's stacks have none.
   ...["@expo/ui/jetpack-compose", "@expo/ui/jetpack-compose/modifiers"].map((moduleName) => ({
     from: "/node_modules/expo-router/build/",
