@@ -8,6 +8,7 @@ import { envelope, readStorage, seedStorage } from "./support/app";
 import { lowContrastTexts } from "./support/contrast";
 import { panelSettled } from "./support/panels";
 import { atRest } from "./support/at-rest";
+import { FaultLane } from "./support/fault-lane";
 
 const alice = fixtureKeypair("alice").address;
 const wallet = (address: string) => ({
@@ -35,9 +36,18 @@ const viewed = (n: number) =>
     priceChange24hPercent: i % 2 === 0 ? 2 : -3.5,
   }));
 
-/** The history requests for alice that either API host received since `since`, in order. */
-async function historyTypesSince(since: number): Promise<(string | null)[]> {
-  type Logged = { method: string; path: string; rawQuery: string; at: number };
+/**
+ * The history requests for alice that either API host received from `lane`'s page since `since`,
+ * in order: other journeys' pages on alice's Home ask for her history too.
+ */
+async function historyTypesSince(lane: FaultLane, since: number): Promise<(string | null)[]> {
+  type Logged = {
+    method: string;
+    path: string;
+    rawQuery: string;
+    at: number;
+    headers: Record<string, unknown>;
+  };
   const logs = await Promise.all(
     [PORTS.apiMain, PORTS.apiSpeed].map(async (port) => {
       const response = await fetch(`http://127.0.0.1:${port}/__control/requests`);
@@ -47,6 +57,7 @@ async function historyTypesSince(since: number): Promise<(string | null)[]> {
   return logs
     .flat()
     .filter((r) => r.method === "GET" && r.path === HISTORY_PATH && r.at >= since)
+    .filter((r) => lane.carried(r))
     .sort((a, b) => a.at - b.at)
     .map((r) => new URLSearchParams(r.rawQuery))
     .filter((q) => q.get("address") === alice)
@@ -69,7 +80,9 @@ test.describe.configure({ mode: "serial" });
 test.describe("transaction history", () => {
   test("lists alice's rows and asks the indexer for each filter but Limit Order", async ({
     page,
-  }) => {
+  }, info) => {
+    const lane = new FaultLane(`history-${info.testId}`);
+    await lane.tag(page);
     const since = Date.now();
     await open(page, "/");
     await page.getByTestId("home-action-history").click({ timeout: 20_000 });
@@ -78,7 +91,7 @@ test.describe("transaction history", () => {
     await expect(rows.first()).toBeVisible({ timeout: 20_000 });
     await expect(rows.first()).toContainText("+1780.2LUMA");
     await expect(rows.first()).toContainText("Buy Market");
-    await expect.poll(() => historyTypesSince(since)).toEqual(["ALL"]);
+    await expect.poll(() => historyTypesSince(lane, since)).toEqual(["ALL"]);
 
     const choose = async (title: string) => {
       await page.getByTestId("transaction-filter").click();
@@ -96,7 +109,7 @@ test.describe("transaction history", () => {
     await expect(page.getByTestId("limit-order-row").first()).toContainText("Buy Limit");
     await expect(page.getByTestId("transaction-row")).toHaveCount(0);
     await settle(page);
-    expect(await historyTypesSince(since)).toEqual(["ALL", "TRANSFER", "SWAP"]);
+    expect(await historyTypesSince(lane, since)).toEqual(["ALL", "TRANSFER", "SWAP"]);
   });
 
   test("a row opens the transaction's explorer page", async ({ page, context }) => {
