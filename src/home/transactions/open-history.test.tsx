@@ -8,7 +8,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { APIProvider, queryClient } from "@/app-frame/query";
 import { startTestProductApi, type ProductApiStandIn } from "@/app-frame/testing/product-api";
 import { HomeHeaders } from "@/home/header/HomeHeaders";
-import { okxAccountKey } from "@/trade/limit-orders";
+import { okxAccountKey, useOkxAccountByAddress } from "@/trade/limit-orders";
 import { startTestOkx, type OkxStandIn } from "@/trade/limit-orders/testing";
 import { activateAddress, clearActiveAddress } from "@/trade/testing/active-address";
 import { SheetHost } from "@/ui/sheet/testing";
@@ -71,12 +71,24 @@ const pagesAsked = () =>
     .map((r) => new URLSearchParams(r.rawQuery).get("pageNum"))
     .sort();
 
+/** Home's line of limit-order assets, which fetches the account id. */
+function AccountLine() {
+  useOkxAccountByAddress();
+  return null;
+}
+
 /** Home's buttons, then (as the router would) the history screen in their place. */
-function Stage({ opened }: { opened: boolean }) {
+function Stage({ opened, withAccount = false }: { opened: boolean; withAccount?: boolean }) {
+  const home = (
+    <>
+      {withAccount ? <AccountLine /> : null}
+      <HomeHeaders />
+    </>
+  );
   return (
     <SafeAreaProvider initialMetrics={METRICS}>
       <APIProvider>
-        <SheetHost>{opened ? <TransactionHistory /> : <HomeHeaders />}</SheetHost>
+        <SheetHost>{opened ? <TransactionHistory /> : home}</SheetHost>
       </APIProvider>
     </SafeAreaProvider>
   );
@@ -129,6 +141,12 @@ describe("opening the history from Home", () => {
     await idle();
     expect(historyAsked()).toBe(1);
     expect(pagesAsked()).toEqual(["1", "2", "3"]);
+  });
+
+  it("asks ahead only once Home's own requests have answered: the orders follow the account id", async () => {
+    render(<Stage opened={false} withAccount />);
+    await waitFor(() => expect(pagesAsked()).toEqual(["1", "2", "3"]));
+    expect(historyAsked()).toBe(1);
   });
 
   it("asks ahead once while Home is shown: an account switch and a later idle moment ask nothing", async () => {

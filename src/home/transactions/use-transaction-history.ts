@@ -53,12 +53,26 @@ function fetchHistoryAhead(client: QueryClient, address: string, skipHeld: boole
   if (accountId && !held(orders.queryKey)) void fetchAhead(client, orders);
 }
 
+/** Runs `work` once no query is being fetched: Home's own answers (the account id among them) first. */
+function afterFetchesSettle(client: QueryClient, work: () => void): () => void {
+  if (client.isFetching() === 0) {
+    work();
+    return () => {};
+  }
+  const stop = client.getQueryCache().subscribe(() => {
+    if (client.isFetching() > 0) return;
+    stop();
+    work();
+  });
+  return stop;
+}
+
 /**
  * What the history screen shows first (the active account's whole history and its orders): asked
- * for once while Home is shown, when it has gone idle, unless the cache holds it already (the
- * screen's first render has rows either way), or on the press that opens the screen if that comes
- * first. The orders need the account id, which Home has usually fetched already; without it the
- * screen asks for them itself. Returns the press's handler.
+ * for once while Home is shown, when it has gone idle and its own requests have answered, unless
+ * the cache holds it already (the screen's first render has rows either way), or on the press
+ * that opens the screen if that comes first. The orders need the account id, which Home fetches;
+ * without it the screen asks for them itself. Returns the press's handler.
  */
 export function useFetchTransactionHistoryAhead(focused: boolean): () => void {
   const client = useQueryClient();
@@ -68,11 +82,17 @@ export function useFetchTransactionHistoryAhead(focused: boolean): () => void {
   const askedAhead = useRef(false);
   useEffect(() => {
     if (!address || !focused || askedAhead.current) return;
-    return whenIdle(() => {
+    const ask = () => {
       if (askedAhead.current) return;
       askedAhead.current = true;
       fetchHistoryAhead(client, address, true);
-    }, 0);
+    };
+    let stopWaiting = () => {};
+    const cancelIdle = whenIdle(() => (stopWaiting = afterFetchesSettle(client, ask)), 0);
+    return () => {
+      cancelIdle();
+      stopWaiting();
+    };
   }, [client, address, focused]);
   return useCallback(() => {
     askedAhead.current = true;
