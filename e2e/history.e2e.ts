@@ -8,8 +8,10 @@ import { envelope, readStorage, seedStorage } from "./support/app";
 import { lowContrastTexts } from "./support/contrast";
 import { panelSettled } from "./support/panels";
 import { atRest } from "./support/at-rest";
+import { FaultLane } from "./support/fault-lane";
 
 const alice = fixtureKeypair("alice").address;
+const ORDERS_PATH = "/priapi/v1/dx/trade/limit-order/orders";
 const wallet = (address: string) => ({
   walletList: [
     {
@@ -35,9 +37,19 @@ const viewed = (n: number) =>
     priceChange24hPercent: i % 2 === 0 ? 2 : -3.5,
   }));
 
-/** The history requests for alice that either API host received since `since`, in order. */
-async function historyTypesSince(since: number): Promise<(string | null)[]> {
-  type Logged = { method: string; path: string; rawQuery: string; at: number };
+type Logged = {
+  method: string;
+  path: string;
+  rawQuery: string;
+  at: number;
+  headers: Record<string, unknown>;
+};
+
+/**
+ * The history requests for alice that either API host received from `lane`'s page since `since`,
+ * in order: other journeys' pages on alice's Home ask for her history too.
+ */
+async function historyTypesSince(lane: FaultLane, since: number): Promise<(string | null)[]> {
   const logs = await Promise.all(
     [PORTS.apiMain, PORTS.apiSpeed].map(async (port) => {
       const response = await fetch(`http://127.0.0.1:${port}/__control/requests`);
@@ -47,10 +59,21 @@ async function historyTypesSince(since: number): Promise<(string | null)[]> {
   return logs
     .flat()
     .filter((r) => r.method === "GET" && r.path === HISTORY_PATH && r.at >= since)
+    .filter((r) => lane.carried(r))
     .sort((a, b) => a.at - b.at)
     .map((r) => new URLSearchParams(r.rawQuery))
     .filter((q) => q.get("address") === alice)
     .map((q) => q.get("type"));
+}
+
+/** The pages of alice's limit orders the OKX stand-in was asked for from `lane`'s page. */
+async function orderPagesSince(lane: FaultLane, since: number): Promise<(string | null)[]> {
+  const response = await fetch(`http://127.0.0.1:${PORTS.okx}/__control/requests`);
+  return ((await response.json()) as Logged[])
+    .filter((r) => r.method === "GET" && r.path === ORDERS_PATH && r.at >= since)
+    .filter((r) => lane.carried(r))
+    .map((r) => new URLSearchParams(r.rawQuery).get("pageNum"))
+    .sort();
 }
 
 async function open(page: Page, path: string, extra: Record<string, string> = {}) {
@@ -69,7 +92,9 @@ test.describe.configure({ mode: "serial" });
 test.describe("transaction history", () => {
   test("lists alice's rows and asks the indexer for each filter but Limit Order", async ({
     page,
-  }) => {
+  }, info) => {
+    const lane = new FaultLane(`history-${info.testId}`);
+    await lane.tag(page);
     const since = Date.now();
     await open(page, "/");
     await page.getByTestId("home-action-history").click({ timeout: 20_000 });
@@ -78,7 +103,7 @@ test.describe("transaction history", () => {
     await expect(rows.first()).toBeVisible({ timeout: 20_000 });
     await expect(rows.first()).toContainText("+1780.2LUMA");
     await expect(rows.first()).toContainText("Buy Market");
-    await expect.poll(() => historyTypesSince(since)).toEqual(["ALL"]);
+    await expect.poll(() => historyTypesSince(lane, since)).toEqual(["ALL"]);
 
     const choose = async (title: string) => {
       await page.getByTestId("transaction-filter").click();
@@ -96,7 +121,37 @@ test.describe("transaction history", () => {
     await expect(page.getByTestId("limit-order-row").first()).toContainText("Buy Limit");
     await expect(page.getByTestId("transaction-row")).toHaveCount(0);
     await settle(page);
-    expect(await historyTypesSince(since)).toEqual(["ALL", "TRANSFER", "SWAP"]);
+    expect(await historyTypesSince(lane, since)).toEqual(["ALL", "TRANSFER", "SWAP"]);
+  });
+
+  test("Home asks once on its own for the history and the orders, and the screen opens with its rows", async ({
+    page,
+  }, info) => {
+    const lane = new FaultLane(`history-ahead-${info.testId}`);
+    await lane.tag(page);
+    await page.addInitScript(() => {
+      const seen = { skeleton: false };
+      (window as unknown as { __seen: typeof seen }).__seen = seen;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="transaction-skeleton"]')) seen.skeleton = true;
+      }).observe(document, { subtree: true, childList: true });
+    });
+    const since = Date.now();
+    await open(page, "/");
+    await expect.poll(() => historyTypesSince(lane, since), { timeout: 20_000 }).toEqual(["ALL"]);
+    await expect
+      .poll(() => orderPagesSince(lane, since), { timeout: 20_000 })
+      .toEqual(["1", "2", "3"]);
+    await settle(page);
+    expect(await historyTypesSince(lane, since)).toEqual(["ALL"]);
+    expect(await orderPagesSince(lane, since)).toEqual(["1", "2", "3"]);
+
+    await page.getByTestId("home-action-history").click();
+    const rows = page.getByTestId(/^(transaction|limit-order)-row$/);
+    await expect(rows.first()).toBeVisible();
+    await expect(rows.first()).toContainText("+1780.2LUMA");
+    const seen = await page.evaluate(() => (window as unknown as { __seen: object }).__seen);
+    expect(seen).toEqual({ skeleton: false });
   });
 
   test("a row opens the transaction's explorer page", async ({ page, context }) => {

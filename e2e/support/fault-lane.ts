@@ -40,6 +40,11 @@ export class FaultLane {
     await page.setExtraHTTPHeaders(this.headers);
   }
 
+  /** Whether a request a stand-in logged came from a page of this lane. */
+  carried(request: { headers?: Record<string, unknown> }): boolean {
+    return request.headers?.[LANE_HEADER] === this.name;
+  }
+
   async fail(path: string, fault: Fault, hosts = [MAIN, SPEED]): Promise<void> {
     await this.post("fail", { path, headers: this.headers, ...fault }, hosts);
   }

@@ -9,6 +9,12 @@ import { _useWebViewStore } from "@/trade/panels/use-web-view-store";
 
 import { HomeHeaders } from "./HomeHeaders";
 
+// Drawn here without the navigator around Home, which would tell it is the screen shown.
+jest.mock("expo-router", () => ({
+  ...jest.requireActual("expo-router"),
+  useIsFocused: () => true,
+}));
+
 const push = jest.spyOn(router, "push").mockImplementation(() => {});
 
 beforeEach(() => {

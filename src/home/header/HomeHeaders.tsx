@@ -1,4 +1,4 @@
-import { router } from "expo-router";
+import { router, useIsFocused } from "expo-router";
 import { type ComponentType, useEffect } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
@@ -13,7 +13,7 @@ import { Text, whenIdle } from "@/ui";
 import type { IconProps } from "@/ui/icons/types";
 
 import { preloadHistoryScreens } from "../screens/preload-histories";
-import { usePrefetchTransactionHistory } from "../transactions/use-transaction-history";
+import { useFetchTransactionHistoryAhead } from "../transactions/use-transaction-history";
 import { DepositIcon, HistoryIcon, SendIcon, TradeIcon } from "./ActionIcons";
 
 // Home may never go quite idle on a slow phone (prices tick, panels load): the history screens'
@@ -57,7 +57,7 @@ const ACTIONS: Action[] = [
 /** The four action buttons under the total. */
 export function HomeHeaders() {
   const { t } = useTranslation();
-  const prefetchHistory = usePrefetchTransactionHistory();
+  const prefetchHistory = useFetchTransactionHistoryAhead(useIsFocused());
   useEffect(() => whenIdle(preloadHistoryScreens, 0, PRELOAD_LATEST_MS), []);
   return (
     <View className="w-full flex-row justify-between">

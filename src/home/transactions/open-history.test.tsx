@@ -8,19 +8,22 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { APIProvider, queryClient } from "@/app-frame/query";
 import { startTestProductApi, type ProductApiStandIn } from "@/app-frame/testing/product-api";
 import { HomeHeaders } from "@/home/header/HomeHeaders";
-import { okxAccountKey } from "@/trade/limit-orders";
+import { okxAccountKey, useOkxAccountByAddress } from "@/trade/limit-orders";
 import { startTestOkx, type OkxStandIn } from "@/trade/limit-orders/testing";
 import { activateAddress, clearActiveAddress } from "@/trade/testing/active-address";
 import { SheetHost } from "@/ui/sheet/testing";
 
 import { TRANSACTION_HISTORY_PATH } from "./get-transaction-history";
 import { TransactionHistory } from "./TransactionHistoryScreen";
+import { TransactionType } from "./types";
+import { transactionHistoryKey } from "./use-transaction-history";
 
+let mockHomeFocused = true;
 jest.mock("expo-router", () => {
   const actual = jest.requireActual("expo-router");
   return {
     ...actual,
-    useIsFocused: () => true,
+    useIsFocused: () => mockHomeFocused,
     useRouter: () => ({ back: jest.fn(), canGoBack: () => false, replace: jest.fn() }),
     Stack: {
       Screen: ({ options }: { options: { header?: () => ReactNode } }) => options.header?.(),
@@ -54,24 +57,38 @@ beforeEach(() => {
   activateAddress(alice);
 });
 afterEach(() => {
+  mockHomeFocused = true;
   queryClient.clear();
   clearActiveAddress();
   jest.restoreAllMocks();
 });
 
 const historyAsked = () => api.main.sent(TRANSACTION_HISTORY_PATH).length;
+const idle = () => act(() => new Promise((ok) => setTimeout(ok, 150)));
 const pagesAsked = () =>
   okx.okx
     .sent(ORDERS)
     .map((r) => new URLSearchParams(r.rawQuery).get("pageNum"))
     .sort();
 
+/** Home's line of limit-order assets, which fetches the account id. */
+function AccountLine() {
+  useOkxAccountByAddress();
+  return null;
+}
+
 /** Home's buttons, then (as the router would) the history screen in their place. */
-function Stage({ opened }: { opened: boolean }) {
+function Stage({ opened, withAccount = false }: { opened: boolean; withAccount?: boolean }) {
+  const home = (
+    <>
+      {withAccount ? <AccountLine /> : null}
+      <HomeHeaders />
+    </>
+  );
   return (
     <SafeAreaProvider initialMetrics={METRICS}>
       <APIProvider>
-        <SheetHost>{opened ? <TransactionHistory /> : <HomeHeaders />}</SheetHost>
+        <SheetHost>{opened ? <TransactionHistory /> : home}</SheetHost>
       </APIProvider>
     </SafeAreaProvider>
   );
@@ -108,4 +125,51 @@ describe("opening the history from Home", () => {
     );
     expect(historyAsked()).toBe(1);
   });
+
+  it("fetches the history and the orders once Home is idle: the screen's first render has its rows", async () => {
+    queryClient.setQueryData(okxAccountKey(alice), "okx-account-alice");
+    const view = render(<Stage opened={false} />);
+    await waitFor(() => expect(pagesAsked()).toEqual(["1", "2", "3"]));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(historyAsked()).toBe(1);
+    // Pressed while that answer is fresh: neither the press nor the screen asks again.
+    fireEvent(screen.getByLabelText("History"), "pressIn");
+    fireEvent.press(screen.getByLabelText("History"));
+    view.rerender(<Stage opened />);
+    expect(screen.queryAllByTestId("transaction-skeleton")).toHaveLength(0);
+    expect(screen.queryAllByTestId(/^(transaction|limit-order)-row$/).length).toBeGreaterThan(0);
+    await idle();
+    expect(historyAsked()).toBe(1);
+    expect(pagesAsked()).toEqual(["1", "2", "3"]);
+  });
+
+  it("asks ahead only once Home's own requests have answered: the orders follow the account id", async () => {
+    render(<Stage opened={false} withAccount />);
+    await waitFor(() => expect(pagesAsked()).toEqual(["1", "2", "3"]));
+    expect(historyAsked()).toBe(1);
+  });
+
+  it("asks ahead once while Home is shown: an account switch and a later idle moment ask nothing", async () => {
+    const view = render(<Stage opened={false} />);
+    await waitFor(() => expect(historyAsked()).toBe(1));
+    act(() => activateAddress(api.state.fixture.accounts.bob.address));
+    view.rerender(<Stage opened={false} />);
+    await idle();
+    expect(historyAsked()).toBe(1);
+  });
+
+  it.each([
+    ["Home is not the screen shown", () => (mockHomeFocused = false)],
+    ["there is no active account", () => clearActiveAddress()],
+    ["the cache holds the history already", () => void seedHistory()],
+  ])("asks nothing ahead when %s", async (_, arrange) => {
+    arrange();
+    render(<Stage opened={false} />);
+    await idle();
+    expect(historyAsked()).toBe(0);
+  });
 });
+
+function seedHistory() {
+  queryClient.setQueryData(transactionHistoryKey(alice, TransactionType.ALL), []);
+}

@@ -1,9 +1,16 @@
-import { queryOptions, useQuery, useQueryClient } from "@tanstack/react-query";
-import { useCallback } from "react";
+import {
+  type QueryClient,
+  type QueryKey,
+  queryOptions,
+  useQuery,
+  useQueryClient,
+} from "@tanstack/react-query";
+import { useCallback, useEffect, useRef } from "react";
 
 import { Env } from "@/app-frame/config/env";
 import { fetchAhead, staleUnlessFetchedAhead } from "@/app-frame/query/fetched-ahead";
 import { allLimitOrderQuery, okxAccountKey } from "@/trade/limit-orders";
+import { whenIdle } from "@/ui";
 import { useActiveWalletAccountSolanaAddress } from "@/wallet/store";
 
 import { getTransactionHistory } from "./get-transaction-history";
@@ -36,18 +43,59 @@ export function useTransactionHistory({
   return useQuery(transactionHistoryQuery(address, type));
 }
 
+/** The active account's whole history and its orders, fetched ahead of the history screen. */
+function fetchHistoryAhead(client: QueryClient, address: string, skipHeld: boolean) {
+  const held = (key: QueryKey) => skipHeld && client.getQueryState(key)?.status === "success";
+  const history = transactionHistoryQuery(address, TransactionType.ALL);
+  if (!held(history.queryKey)) void fetchAhead(client, history);
+  const accountId = client.getQueryData<string>(okxAccountKey(address));
+  const orders = allLimitOrderQuery(accountId);
+  if (accountId && !held(orders.queryKey)) void fetchAhead(client, orders);
+}
+
+/** Runs `work` once no query is being fetched: Home's own answers (the account id among them) first. */
+function afterFetchesSettle(client: QueryClient, work: () => void): () => void {
+  if (client.isFetching() === 0) {
+    work();
+    return () => {};
+  }
+  const stop = client.getQueryCache().subscribe(() => {
+    if (client.isFetching() > 0) return;
+    stop();
+    work();
+  });
+  return stop;
+}
+
 /**
- * What the history screen shows first (the active account's whole history and its orders), asked
- * for on the press that opens it rather than once it has mounted. The orders need the account id,
- * which Home has usually fetched already; without it the screen asks for them itself.
+ * What the history screen shows first (the active account's whole history and its orders): asked
+ * for once while Home is shown, when it has gone idle and its own requests have answered, unless
+ * the cache holds it already (the screen's first render has rows either way), or on the press
+ * that opens the screen if that comes first. The orders need the account id, which Home fetches;
+ * without it the screen asks for them itself. Returns the press's handler.
  */
-export function usePrefetchTransactionHistory(): () => void {
+export function useFetchTransactionHistoryAhead(focused: boolean): () => void {
   const client = useQueryClient();
   const address = useActiveWalletAccountSolanaAddress();
+  // One ask ahead while mounted: neither a later idle moment, a return to Home nor an account
+  // switch asks again; the press asks for what is no longer fresh, the screen showing it meanwhile.
+  const askedAhead = useRef(false);
+  useEffect(() => {
+    if (!address || !focused || askedAhead.current) return;
+    const ask = () => {
+      if (askedAhead.current) return;
+      askedAhead.current = true;
+      fetchHistoryAhead(client, address, true);
+    };
+    let stopWaiting = () => {};
+    const cancelIdle = whenIdle(() => (stopWaiting = afterFetchesSettle(client, ask)), 0);
+    return () => {
+      cancelIdle();
+      stopWaiting();
+    };
+  }, [client, address, focused]);
   return useCallback(() => {
-    if (!address) return;
-    void fetchAhead(client, transactionHistoryQuery(address, TransactionType.ALL));
-    const accountId = client.getQueryData<string>(okxAccountKey(address));
-    if (accountId) void fetchAhead(client, allLimitOrderQuery(accountId));
+    askedAhead.current = true;
+    if (address) fetchHistoryAhead(client, address, false);
   }, [client, address]);
 }
