@@ -438,7 +438,9 @@ test("a frozen account is left out with a notice, before anything is signed", as
   await expect(page.getByText("Unlock with Password", { exact: true })).toHaveCount(0);
   // Nothing was sent: the run has ended and its dialog closes, the account still listed.
   await expect(page.getByTestId("claim-progress-text")).toHaveText("Recovered0 / 0 accounts");
-  await page.getByTestId("claim-progress").getByLabel("Close").click();
+  await expect(page.getByTestId("claim-nothing-left")).toBeVisible();
+  await expect(page.getByTestId("claim-progress-step")).toHaveCount(0);
+  await page.getByTestId("claim-outcome-close").click();
   await expect(page.getByTestId("claim-progress")).toHaveCount(0);
   await expect(page.getByTestId("low-liquidity-tip")).toHaveText(
     "There is 1 token that you can burn and reclaim rent from.",

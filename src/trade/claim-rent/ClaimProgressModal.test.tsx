@@ -234,6 +234,22 @@ describe("ClaimProgressModal", () => {
     expect(node.sent).toHaveLength(0);
   });
 
+  it("says so when the chain holds none of the listed accounts, sends nothing and may be closed", async () => {
+    // The node holds another key's accounts: every one of this owner's reads as closed.
+    const node = createFakeNode({ holder: KEYS[1].address });
+    const { setOpenCalls } = show(zeroBalance(3), node);
+    await until(() => screen.queryByTestId("claim-nothing-left") !== null);
+    expect(screen.getByTestId("claim-nothing-left")).toHaveTextContent(
+      "Nothing was claimed: the chain shows none of these accounts as listed. The list now shows what it holds.",
+    );
+    expect(screen.queryByTestId("claim-progress-step")).toBeNull();
+    expect(screen.queryByTestId("claim-success")).toBeNull();
+    expect(node.sent).toHaveLength(0);
+    expect(toast).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId("claim-outcome-close"));
+    expect(setOpenCalls).toEqual([false]);
+  });
+
   it("steps aside while a signature asks for the password, and comes back with the run's state", async () => {
     act(() => useUnlockStore.getState().lock());
     const { node } = show(zeroBalance(12));

@@ -23,6 +23,12 @@ const STEP_TEXT = {
   unconfirmed: "claimRent.progressModal.notConfirmed",
 } as const;
 
+const OUTCOME_TEST_ID = {
+  failed: "claim-failed",
+  notConfirmed: "claim-not-confirmed",
+  nothingLeft: "claim-nothing-left",
+} as const;
+
 /** How long the full bar stays before the success view replaces it. */
 export const SUCCESS_DELAY_MS = 500;
 
@@ -69,7 +75,15 @@ export function ClaimProgressModal({
     if (next) setOpen(true);
     else if (closable) reset();
   };
-  const outcome = run.failed ? "failed" : run.unconfirmed ? "notConfirmed" : null;
+  // Every listed account turned out otherwise on chain: the run ends with nothing to send.
+  const nothingLeft = run.finished && run.runSize === 0 && selectedTokens.items.length > 0;
+  const outcome = run.failed
+    ? "failed"
+    : run.unconfirmed
+      ? "notConfirmed"
+      : nothingLeft
+        ? "nothingLeft"
+        : null;
 
   return (
     <Dialog open={open && !prompting} onOpenChange={onOpenChange}>
@@ -112,7 +126,7 @@ export function ClaimProgressModal({
             {outcome ? (
               <>
                 <Text
-                  testID={`claim-${outcome === "failed" ? "failed" : "not-confirmed"}`}
+                  testID={OUTCOME_TEST_ID[outcome]}
                   role="alert"
                   className={cn(
                     "text-center text-tiny",

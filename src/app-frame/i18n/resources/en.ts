@@ -43,6 +43,8 @@ export const en = {
       failed: "Failed to claim rent. Accounts recovered before the failure stay recovered.",
       notConfirmed:
         "Sent, but not confirmed yet. It may still go through: the list shows what the chain has done.",
+      nothingLeft:
+        "Nothing was claimed: the chain shows none of these accounts as listed. The list now shows what it holds.",
       progressText1: "Recovered",
       progressText2: "accounts",
       title: "Recovering Rent",

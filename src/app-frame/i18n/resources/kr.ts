@@ -44,6 +44,8 @@ export const kr: TranslationTable = {
       failed: "렌트 회수에 실패했습니다. 실패 전에 회수된 계정은 그대로 유지됩니다.",
       notConfirmed:
         "전송되었지만 아직 확인되지 않았습니다. 처리될 수도 있습니다: 목록에서 체인의 처리 결과를 확인하세요.",
+      nothingLeft:
+        "회수된 계정이 없습니다: 체인에 목록과 같은 상태의 계정이 없습니다. 목록에 체인의 현재 상태가 표시됩니다.",
       progressText1: "회수한 계정: ",
       progressText2: "개",
       title: "렌트 회수 중",

@@ -28,10 +28,11 @@ describe("the three resource tables", () => {
   // The app's 321 texts, the claim screen's text for unknown open orders, a failed-copy toast,
   // the failed-load view (two messages and its retry), the refused sign-in text and the password
   // prompt's two lines on what a page asks for, and the texts added since for what storage did not
-  // keep, claim progress and outcomes, refused invites, cancelled orders and outside pages, and
-  // what a press did (a failed added account, a short name, an unrestorable phrase).
-  it("hold 359 texts in 26 families", () => {
-    expect(englishKeys).toHaveLength(359);
+  // keep, claim progress and outcomes (one for a run the chain left nothing in), refused invites,
+  // cancelled orders and outside pages, and what a press did (a failed added account, a short
+  // name, an unrestorable phrase).
+  it("hold 360 texts in 26 families", () => {
+    expect(englishKeys).toHaveLength(360);
     expect(Object.keys(resources.en.translation)).toHaveLength(26);
   });
 

@@ -39,6 +39,7 @@ export const zhHans: TranslationTable = {
       close: "关闭",
       failed: "租金回收失败。失败前已回收的账户保持已回收。",
       notConfirmed: "已发送，但尚未确认。交易仍可能完成：列表显示链上的实际结果。",
+      nothingLeft: "未回收任何账户：链上没有与列表一致的账户。列表现在显示链上的实际情况。",
       progressText1: "已回收 ",
       progressText2: "个账户",
       title: "正在回收租金",
