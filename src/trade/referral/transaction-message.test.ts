@@ -7,6 +7,18 @@ import {
   TransactionMessage,
 } from "@solana/web3.js";
 import { base58 } from "@scure/base";
+import {
+  address,
+  appendTransactionMessageInstruction,
+  compileTransactionMessage,
+  createTransactionMessage,
+  getCompiledTransactionMessageDecoder,
+  getCompiledTransactionMessageEncoder,
+  pipe,
+  setTransactionMessageFeePayer,
+  setTransactionMessageLifetimeUsingBlockhash,
+  type Blockhash,
+} from "@solana/kit";
 
 import { buildBurnAndCloseInstructions } from "@/trade/claim-rent/instructions";
 import { compileTransaction } from "@/trade/claim-rent/transaction";
@@ -61,6 +73,48 @@ const claim = compileTransaction(
   blockhash,
 ).messageBytes;
 
+// A version-1 message (its own layout: instruction headers, then their payloads) of one transfer.
+const v1 = getCompiledTransactionMessageEncoder().encode(
+  compileTransactionMessage(
+    pipe(
+      createTransactionMessage({ version: 1 }),
+      (m) => setTransactionMessageFeePayer(address(payer.toBase58()), m),
+      (m) =>
+        setTransactionMessageLifetimeUsingBlockhash(
+          { blockhash: blockhash as Blockhash, lastValidBlockHeight: 1n },
+          m,
+        ),
+      (m) => {
+        const ix = transfer(payer, key(2), 7);
+        return appendTransactionMessageInstruction(
+          {
+            programAddress: address(ix.programId.toBase58()),
+            accounts: ix.keys.map((k) => ({
+              address: address(k.pubkey.toBase58()),
+              role: (k.isSigner ? 2 : 0) | (k.isWritable ? 1 : 0),
+            })),
+            data: Uint8Array.from(ix.data),
+          },
+          m,
+        );
+      },
+    ),
+  ),
+);
+
+/** The version-1 message with its instruction's program index set to `index`. */
+function v1WithProgram(index: number) {
+  const message = getCompiledTransactionMessageDecoder().decode(v1);
+  if (!("instructionHeaders" in message)) throw new Error("not a version-1 message");
+  const [header] = message.instructionHeaders;
+  return Uint8Array.from(
+    getCompiledTransactionMessageEncoder().encode({
+      ...message,
+      instructionHeaders: [{ ...header, programAccountIndex: index }],
+    }),
+  );
+}
+
 // Every byte below 0x80, so the message is also a text that UTF-8 gives back byte for byte: what
 // a server would have to send to have a transfer signed as a login.
 const asciiKey = (c: string) => new PublicKey(new TextEncoder().encode(c.repeat(32)));
@@ -89,6 +143,7 @@ const join = (...parts: Iterable<number>[]) => Uint8Array.from(parts.flatMap((p)
 
 describe("isTransactionMessage", () => {
   it("has fixtures that say what they are", () => {
+    expect([v1[0], isTransactionMessage(v1WithProgram(2))]).toEqual([0x81, true]);
     expect([legacy[PROGRAM_INDEX], legacy[FIRST_ACCOUNT_INDEX]]).toEqual([2, 0]);
     // Static keys payer and System program, the two recipients loaded from the table.
     expect(isTransactionMessage(v0WithAccount(3))).toBe(true);
@@ -100,6 +155,7 @@ describe("isTransactionMessage", () => {
     ["a legacy transfer", legacy],
     ["a version-0 message with an address table", v0],
     ["the app's claim transaction", claim],
+    ["a version-1 message", v1],
     ["a legacy message whose every byte is ASCII", asciiMessage],
     ["a message followed by more text", join(legacy, text("\nNonce: 1234"))],
   ])("refuses %s", (_, bytes) => {
@@ -124,6 +180,7 @@ describe("isTransactionMessage", () => {
     ["a program beyond the keys", edit(legacy, PROGRAM_INDEX, 3)],
     ["an account beyond the keys", edit(legacy, FIRST_ACCOUNT_INDEX, 3)],
     ["an account beyond the address table's keys", v0WithAccount(4)],
+    ["a version-1 message whose program is the fee payer", v1WithProgram(0)],
     // 3 keys written as 0x83 0x00: a node refuses the overlong length.
     ["an overlong key count", join(legacy.subarray(0, 3), [0x83, 0x00], legacy.subarray(4))],
   ])("lets %s through", (_, bytes) => {

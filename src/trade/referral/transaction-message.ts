@@ -6,8 +6,9 @@ import {
 
 /**
  * Whether `bytes` begin with a Solana transaction message a node would take: legacy (first byte,
- * the signature count, below 0x80) or version 0 (0x80). Later versions are not taken for one. A signature over such bytes is a signature of that transaction, so a text meant
- * for signing in must never be one.
+ * the signature count, below 0x80) or versioned (0x80 | version; every version this library
+ * reads). A signature over such bytes is a signature of that transaction, so a text meant for
+ * signing in must never be one.
  *
  * Parsing alone is too loose for texts and too narrow for attacks, so the message must be:
  * - in canonical form: it serializes back to exactly the bytes it was read from (a node refuses
@@ -21,13 +22,10 @@ import {
  */
 export function isTransactionMessage(bytes: Uint8Array): boolean {
   if (bytes.length === 0) return false;
-  // web3.js 1.x read only these two, and what this check refuses has not changed with the library.
-  if (bytes[0] > 0x80) return false;
   let message: CompiledTransactionMessage;
   let canonical: ArrayLike<number>;
   try {
     message = getCompiledTransactionMessageDecoder().decode(bytes);
-    if (message.version !== "legacy" && message.version !== 0) return false;
     canonical = getCompiledTransactionMessageEncoder().encode(message);
   } catch {
     return false;
@@ -46,10 +44,24 @@ export function isTransactionMessage(bytes: Uint8Array): boolean {
     0,
   );
   const allKeys = staticKeys + loadedKeys;
-  return message.instructions.every(
-    ({ programAddressIndex, accountIndices = [] }) =>
-      programAddressIndex > 0 &&
-      programAddressIndex < staticKeys &&
-      accountIndices.every((index) => index < allKeys),
+  return instructionsOf(message).every(
+    ({ program, accounts }) =>
+      program > 0 && program < staticKeys && accounts.every((index) => index < allKeys),
   );
+}
+
+/** Each instruction's program and account indexes, whichever layout the version writes. */
+function instructionsOf(
+  message: CompiledTransactionMessage,
+): { program: number; accounts: readonly number[] }[] {
+  if ("instructionHeaders" in message) {
+    return message.instructionHeaders.map((header, i) => ({
+      program: header.programAccountIndex,
+      accounts: message.instructionPayloads[i]?.instructionAccountIndices ?? [],
+    }));
+  }
+  return message.instructions.map(({ programAddressIndex, accountIndices = [] }) => ({
+    program: programAddressIndex,
+    accounts: accountIndices,
+  }));
 }
