@@ -92,6 +92,19 @@ async function openClaimRent(page: Page) {
 }
 
 /** Takes the screen in both schemes and checks that every text outside the buttons reads. */
+/** The fixture's chain afresh (the empty accounts back), alice's Claim rent offering both. */
+async function freshClaimRent(page: Page) {
+  await control("reset");
+  const startBalance = await balance();
+  const before = await tokenAccounts();
+  await restoreAlice(page);
+  await openClaimRent(page);
+  await expect(page.getByTestId("zero-balance-tip")).toHaveText(
+    "There are 2 tokens that you can reclaim rent from.",
+  );
+  return { startBalance, before };
+}
+
 async function shots(page: Page, name: string) {
   for (const scheme of ["light", "dark"] as const) {
     await page.emulateMedia({ colorScheme: scheme });
@@ -349,15 +362,7 @@ test("a claim whose status stays processed reads not confirmed yet, never failed
   page,
 }) => {
   test.setTimeout(120_000);
-  // The fixture's chain again: the empty accounts are back.
-  await control("reset");
-  const startBalance = await balance();
-  const before = await tokenAccounts();
-  await restoreAlice(page);
-  await openClaimRent(page);
-  await expect(page.getByTestId("zero-balance-tip")).toHaveText(
-    "There are 2 tokens that you can reclaim rent from.",
-  );
+  const { startBalance, before } = await freshClaimRent(page);
 
   await control("hold", { hold: true });
   try {
@@ -392,14 +397,7 @@ test("a claim the node refuses to send reads failed, never recovered, and the ch
   page,
 }) => {
   test.setTimeout(120_000);
-  await control("reset");
-  const startBalance = await balance();
-  const before = await tokenAccounts();
-  await restoreAlice(page);
-  await openClaimRent(page);
-  await expect(page.getByTestId("zero-balance-tip")).toHaveText(
-    "There are 2 tokens that you can reclaim rent from.",
-  );
+  const { startBalance, before } = await freshClaimRent(page);
 
   await control("fail-send", { times: 1 });
   await button(page, "One-Click to Reclaim").click();

@@ -1,9 +1,5 @@
 import {
-  ACCOUNT_SIZE,
-  AccountLayout,
   AccountState,
-  MINT_SIZE,
-  MintLayout,
   TOKEN_2022_PROGRAM_ID,
   TOKEN_PROGRAM_ID,
   getAssociatedTokenAddressSync,
@@ -13,6 +9,7 @@ import { Keypair, PublicKey } from "@solana/web3.js";
 import { readBatchFromChain } from "./chain-batch";
 import type { ClaimToken } from "./instructions";
 import type { AccountInfo } from "./rpc";
+import { mintAccountData, tokenAccountData } from "./testing/layouts";
 
 const key = (n: number) => Keypair.fromSeed(new Uint8Array(32).fill(n)).publicKey;
 const owner = key(1);
@@ -20,46 +17,10 @@ const mint = key(2);
 const token: ClaimToken = { tokenAddress: mint.toBase58(), balance: "9", decimals: 9 };
 const ata = getAssociatedTokenAddressSync(mint, owner, false, TOKEN_PROGRAM_ID).toBase58();
 
-// Laid out by spl-token, apart from the app's own reading.
-function tokenAccount(
+const tokenAccount = (
   fields: { mint?: PublicKey; owner?: PublicKey; amount?: bigint; state?: AccountState } = {},
-) {
-  const data = Buffer.alloc(ACCOUNT_SIZE);
-  AccountLayout.encode(
-    {
-      mint: fields.mint ?? mint,
-      owner: fields.owner ?? owner,
-      amount: fields.amount ?? 0n,
-      delegateOption: 0,
-      delegate: PublicKey.default,
-      state: fields.state ?? AccountState.Initialized,
-      isNativeOption: 0,
-      isNative: 0n,
-      delegatedAmount: 0n,
-      closeAuthorityOption: 0,
-      closeAuthority: PublicKey.default,
-    },
-    data,
-  );
-  return data;
-}
-
-function mintAccount(decimals: number) {
-  const data = Buffer.alloc(MINT_SIZE);
-  MintLayout.encode(
-    {
-      mintAuthorityOption: 0,
-      mintAuthority: PublicKey.default,
-      supply: 0n,
-      decimals,
-      isInitialized: true,
-      freezeAuthorityOption: 1,
-      freezeAuthority: key(3),
-    },
-    data,
-  );
-  return data;
-}
+) => tokenAccountData({ mint, owner, ...fields });
+const mintAccount = (decimals: number) => mintAccountData(decimals, key(3));
 
 const info = (data: Uint8Array, programOwner = TOKEN_PROGRAM_ID): AccountInfo => ({
   data: Uint8Array.from(data),

@@ -1,13 +1,5 @@
 import { base58 } from "@scure/base";
-import {
-  ACCOUNT_SIZE,
-  AccountLayout,
-  AccountState,
-  MINT_SIZE,
-  MintLayout,
-  TOKEN_2022_PROGRAM_ID,
-  TOKEN_PROGRAM_ID,
-} from "@solana/spl-token";
+import { TOKEN_2022_PROGRAM_ID, TOKEN_PROGRAM_ID } from "@solana/spl-token";
 import { PublicKey } from "@solana/web3.js";
 
 import { parseUnits } from "@/app-frame/format";
@@ -17,46 +9,23 @@ import { accountOf, type ClaimToken } from "../instructions";
 import type { AccountInfo, SignatureStatus } from "../rpc";
 import type { ClaimConnection } from "../transaction";
 
+import { mintAccountData, tokenAccountData } from "./layouts";
+
 // Every token `emptyTokens` made, by mint: the fake node holds an account of each for its holder.
 const listed = new Map<string, ClaimToken>();
 
-// Laid out by spl-token, apart from the app's own reading of the accounts.
 function tokenAccount(token: ClaimToken, holder: PublicKey): AccountInfo {
-  const data = Buffer.alloc(ACCOUNT_SIZE);
-  AccountLayout.encode(
-    {
-      mint: new PublicKey(token.tokenAddress),
-      owner: holder,
-      amount: BigInt(parseUnits(token.balance ?? "0", token.decimals ?? 0)),
-      delegateOption: 0,
-      delegate: PublicKey.default,
-      state: AccountState.Initialized,
-      isNativeOption: 0,
-      isNative: 0n,
-      delegatedAmount: 0n,
-      closeAuthorityOption: 0,
-      closeAuthority: PublicKey.default,
-    },
-    data,
-  );
+  const data = tokenAccountData({
+    mint: new PublicKey(token.tokenAddress),
+    owner: holder,
+    amount: BigInt(parseUnits(token.balance ?? "0", token.decimals ?? 0)),
+  });
   const owner = token.isToken2022 ? TOKEN_2022_PROGRAM_ID : TOKEN_PROGRAM_ID;
   return { data, owner: owner.toBase58(), lamports: 2039280, executable: false };
 }
 
 function mintAccount(token: ClaimToken): AccountInfo {
-  const data = Buffer.alloc(MINT_SIZE);
-  MintLayout.encode(
-    {
-      mintAuthorityOption: 0,
-      mintAuthority: PublicKey.default,
-      supply: 0n,
-      decimals: token.decimals ?? 0,
-      isInitialized: true,
-      freezeAuthorityOption: 0,
-      freezeAuthority: PublicKey.default,
-    },
-    data,
-  );
+  const data = mintAccountData(token.decimals ?? 0);
   const owner = token.isToken2022 ? TOKEN_2022_PROGRAM_ID : TOKEN_PROGRAM_ID;
   return { data, owner: owner.toBase58(), lamports: 1461600, executable: false };
 }
