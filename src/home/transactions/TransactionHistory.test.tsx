@@ -186,8 +186,10 @@ const rowText = (row: ReturnType<typeof rows>[number]) =>
 
 async function chooseFilter(title: string) {
   fireEvent.press(screen.getByTestId("transaction-filter"));
+  // The sheet mounts its menu a moment after the press, later still on a busy machine.
+  await screen.findAllByRole("button", { name: title }, { timeout: 5000 });
   await layOutSheets();
-  fireEvent.press(screen.getAllByText(title).at(-1)!);
+  fireEvent.press(screen.getAllByRole("button", { name: title }).at(-1)!);
   await settleIdle();
 }
 
