@@ -91,7 +91,6 @@ async function openClaimRent(page: Page) {
   await expect(page.getByTestId("claim-rent")).toBeVisible({ timeout: 15_000 });
 }
 
-/** Takes the screen in both schemes and checks that every text outside the buttons reads. */
 /** The fixture's chain afresh (the empty accounts back), alice's Claim rent offering both. */
 async function freshClaimRent(page: Page) {
   await control("reset");
@@ -105,6 +104,7 @@ async function freshClaimRent(page: Page) {
   return { startBalance, before };
 }
 
+/** Takes the screen in both schemes and checks that every text outside the buttons reads. */
 async function shots(page: Page, name: string) {
   for (const scheme of ["light", "dark"] as const) {
     await page.emulateMedia({ colorScheme: scheme });
@@ -438,6 +438,7 @@ test("a frozen account is left out with a notice, before anything is signed", as
   await expect(page.getByTestId("claim-progress-text")).toHaveText("Recovered0 / 0 accounts");
   await expect(page.getByTestId("claim-nothing-left")).toBeVisible();
   await expect(page.getByTestId("claim-progress-step")).toHaveCount(0);
+  await shots(page, "nothing-left");
   await page.getByTestId("claim-outcome-close").click();
   await expect(page.getByTestId("claim-progress")).toHaveCount(0);
   await expect(page.getByTestId("low-liquidity-tip")).toHaveText(

@@ -1,4 +1,5 @@
 import { sha256 } from "@noble/hashes/sha2.js";
+import { concatBytes } from "@noble/hashes/utils.js";
 import {
   getAddressDecoder,
   getAddressEncoder,
@@ -12,6 +13,10 @@ const ASSOCIATED_TOKEN_PROGRAM = "ATokenGPvbdGVxr1b2hvZbsiqW5xWH25efTNsLJA8knL" 
 
 const PDA_MARKER = new TextEncoder().encode("ProgramDerivedAddress");
 const MAX_SEED_BYTES = 32;
+
+// Derived accounts by owner, mint and program, oldest dropped first past the limit.
+const DERIVED_KEPT = 512;
+const derived = new Map<string, Address>();
 
 /** The address's 32 bytes; a text that is no address fails here. */
 function addressBytes(value: string): Uint8Array {
@@ -29,21 +34,11 @@ function findProgramAddress(seeds: readonly Uint8Array[], program: Address): Add
   const decoder = getAddressDecoder();
   for (let bump = 255; bump >= 0; bump -= 1) {
     const candidate = decoder.decode(
-      sha256(concat([...seeds, Uint8Array.of(bump), programBytes, PDA_MARKER])),
+      sha256(concatBytes(...seeds, Uint8Array.of(bump), programBytes, PDA_MARKER)),
     );
     if (isOffCurveAddress(candidate)) return candidate;
   }
   throw new Error("Unable to find a viable program address bump seed");
-}
-
-function concat(parts: readonly Uint8Array[]): Uint8Array {
-  const out = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
-  let at = 0;
-  for (const part of parts) {
-    out.set(part, at);
-    at += part.length;
-  }
-  return out;
 }
 
 /**
@@ -55,10 +50,18 @@ export function associatedTokenAddress(
   mint: string,
   tokenProgram: Address,
 ): Address {
+  // A claim asks for each token's account several times (listing, reading, building); each
+  // derivation costs hashes and curve checks.
+  const key = `${owner}:${mint}:${tokenProgram}`;
+  const known = derived.get(key);
+  if (known) return known;
   const ownerBytes = addressBytes(owner);
   if (isOffCurveAddress(owner as Address)) throw new Error("Token owner is off the curve");
-  return findProgramAddress(
+  const account = findProgramAddress(
     [ownerBytes, addressBytes(tokenProgram), addressBytes(mint)],
     ASSOCIATED_TOKEN_PROGRAM,
   );
+  if (derived.size >= DERIVED_KEPT) derived.delete(derived.keys().next().value!);
+  derived.set(key, account);
+  return account;
 }
